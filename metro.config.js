@@ -1,0 +1,11 @@
+const { createHash } = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Settings are inlined as files are compiled, so a changed one must not be served from the cache.
+const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
+config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');
+
+module.exports = config;

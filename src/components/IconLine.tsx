@@ -1,0 +1,31 @@
+import type { ComponentProps } from 'react';
+
+import { type GlyphName, Icon } from './Icon';
+import { Row } from './layout';
+import { SecondaryText, type Typeface } from './Text';
+import { colors } from './theme';
+
+interface IconLineProps extends Typeface, Pick<ComponentProps<typeof Row>, 'role' | 'style'> {
+  icon: GlyphName;
+  iconSize?: number;
+  iconColor?: string;
+  children: string;
+}
+
+/** A glyph and a short text: a note, a hint, an error. */
+export function IconLine({
+  icon,
+  iconSize = 18,
+  color = colors.textSecondary,
+  iconColor = color,
+  role,
+  style,
+  ...text
+}: IconLineProps) {
+  return (
+    <Row role={role} gap={8} style={style}>
+      <Icon name={icon} size={iconSize} color={iconColor} />
+      <SecondaryText color={color} {...text} />
+    </Row>
+  );
+}

@@ -1,0 +1,6 @@
+export const brand = {
+  wordmark: 'TOLVANIRE',
+  tagline: 'Fast • Secure • Reliable',
+  poweredBy: 'Powered by Tolvanire Financial Services',
+  thanks: 'Thank you for choosing Tolvanire!',
+};
