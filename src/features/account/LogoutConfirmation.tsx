@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, type ButtonLook, buttonLooks } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { CenteredColumn, Grid } from '@/components/layout';
+import { Heading, SecondaryText } from '@/components/Text';
+import { colors } from '@/components/theme';
+
+interface LogoutConfirmationProps {
+  onLogout: () => void;
+  onCancel: () => void;
+}
+
+const logoutLook: ButtonLook = { ...buttonLooks.solid, weight: '700' };
+const cancelLook: ButtonLook = { fill: '#EEEEEE', color: colors.textStrong };
+
+/** Lies over the page's scrolling content and is no modal: the tab bar stays usable. */
+export function LogoutConfirmation({ onLogout, onCancel }: LogoutConfirmationProps) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.dim]}>
+      <CenteredColumn aria-live="polite" style={styles.panel}>
+        <Icon name="log-out-outline" size={48} />
+        <Heading size={22} weight="700">
+          Confirm Logout
+        </Heading>
+        <SecondaryText size={16} align="center">
+          Are you sure you want to logout?
+        </SecondaryText>
+        <Grid style={styles.buttons}>
+          <Button label="Logout" look={logoutLook} onPress={onLogout} />
+          <Button label="Cancel" look={cancelLook} onPress={onCancel} />
+        </Grid>
+      </CenteredColumn>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { alignItems: 'center', justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: {
+    width: '100%',
+    maxWidth: 400,
+    height: '50%',
+    minHeight: 320,
+    padding: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: colors.background,
+  },
+  buttons: { alignSelf: 'stretch', marginTop: 12 },
+});
