@@ -1,0 +1,20 @@
+import type { GlyphName } from '@/components/Icon';
+import type { PlainPath } from '@/navigation/paths';
+
+export interface BillCategory {
+  id: string;
+  name: string;
+  icon: GlyphName;
+  color: string;
+  /** A bill type without a path is not offered yet, and carries the "Coming Soon" badge. */
+  path?: PlainPath;
+}
+
+export const billCategories: BillCategory[] = [
+  { id: 'electricity', name: 'Electricity', icon: 'flash', color: '#FF9800', path: '/electricity' },
+  { id: 'airtime', name: 'Airtime', icon: 'call', color: '#4CAF50', path: '/airtime' },
+  { id: 'data', name: 'Data Bundle', icon: 'wifi', color: '#2196F3', path: '/data-bundle' },
+  { id: 'tv', name: 'Cable TV', icon: 'tv', color: '#9C27B0', path: '/tv' },
+  { id: 'internet', name: 'Internet', icon: 'globe', color: '#FF5722' },
+  { id: 'water', name: 'Water Bill', icon: 'water', color: '#00BCD4' },
+];

@@ -1,0 +1,39 @@
+import type { ConfirmProps } from '@/components/BottomSheet';
+import { Picture } from '@/components/Picture';
+
+import { ConfirmPaymentSheet } from '../ConfirmPaymentSheet';
+import type { Provider } from '../ProviderControls';
+import { planTitle, type TVPlan } from './tvCatalogue';
+import { tvGreen } from './TVOffers';
+
+interface TVConfirmSheetProps extends ConfirmProps {
+  provider: Provider;
+  smartcard: string;
+  plan: TVPlan;
+}
+
+export function TVConfirmSheet({ provider, smartcard, plan, ...sheet }: TVConfirmSheetProps) {
+  const title = planTitle(provider, plan);
+
+  return (
+    <ConfirmPaymentSheet
+      {...sheet}
+      title="Confirm Payment"
+      heading="Recharge Details"
+      confirmLabel="Confirm Payment"
+      rows={[
+        {
+          label: 'Provider',
+          value: provider.name,
+          mark: <Picture source={provider.logo} size={26} />,
+        },
+        { label: 'Smartcard', value: smartcard },
+        {
+          label: 'Plan',
+          value: plan.price ? `${title} – ${plan.price}` : title,
+          valueFace: { weight: '700', color: tvGreen },
+        },
+      ]}
+    />
+  );
+}

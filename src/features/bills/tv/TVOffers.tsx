@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Column, SpreadRow } from '@/components/layout';
+import { Pill } from '@/components/Pill';
+import { type SegmentedLook, SegmentedTabs } from '@/components/SegmentedTabs';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { Touchable } from '@/components/Touchable';
+
+import type { Provider } from '../ProviderControls';
+import { planTitle, type TVPlan, tvPlans, type TVTab, tvTabs } from './tvCatalogue';
+
+export const tvGreen = '#00875A';
+
+const tabs = tvTabs.map((tab) => ({ id: tab, label: tab }));
+
+const tabLook: SegmentedLook = {
+  track: { gap: 6 },
+  selected: { color: tvGreen, box: { backgroundColor: '#E8FFF5' } },
+  idle: { color: colors.textSecondary, weight: '500', box: { backgroundColor: colors.surface } },
+  marker: tvGreen,
+};
+
+interface TVOffersProps {
+  provider: Provider;
+  selected: TVPlan | null;
+  onSelect: (plan: TVPlan) => void;
+}
+
+export function TVOffers({ provider, selected, onSelect }: TVOffersProps) {
+  const [activeTab, setActiveTab] = useState<TVTab>('Hot offers');
+
+  return (
+    <Column>
+      <SegmentedTabs
+        size={13}
+        tabs={tabs}
+        look={tabLook}
+        selected={activeTab}
+        onSelect={setActiveTab}
+      />
+      <Column role="radiogroup" gap={10}>
+        {tvPlans[activeTab].map((plan) => (
+          <Touchable
+            key={plan.name}
+            role="radio"
+            selected={plan === selected}
+            onPress={() => onSelect(plan)}
+            style={[styles.card, plan === selected && styles.selectedCard]}
+          >
+            <SpreadRow>
+              <Text weight="700">{planTitle(provider, plan)}</Text>
+              {plan.price ? (
+                <Text weight="700" style={styles.price}>
+                  {plan.price}
+                </Text>
+              ) : null}
+            </SpreadRow>
+            <SpreadRow>
+              <Text size={14} weight="500" color="#FFB74D">
+                {plan.subtitle}
+              </Text>
+              <Pill
+                label={plan === selected ? 'Selected' : 'Tap to select'}
+                fill={colors.surfaceStrong}
+                color={plan === selected ? colors.text : colors.textSecondary}
+              />
+            </SpreadRow>
+          </Touchable>
+        ))}
+      </Column>
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 8, padding: 14, borderRadius: 14, borderWidth: 1.5, borderColor: colors.rule },
+  selectedCard: { borderColor: colors.primary },
+  price: { flexShrink: 0 },
+});

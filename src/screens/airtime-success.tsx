@@ -1,0 +1,5 @@
+import { AirtimeResult } from '@/features/bills/airtime/AirtimeResult';
+
+export default function AirtimeSuccess() {
+  return <AirtimeResult outcome="success" />;
+}

@@ -1,0 +1,5 @@
+import { DataBundleResult } from '@/features/bills/dataBundle/DataBundleResult';
+
+export default function DataBundleSuccess() {
+  return <DataBundleResult outcome="success" />;
+}

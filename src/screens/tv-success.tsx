@@ -1,0 +1,5 @@
+import { TVResult } from '@/features/bills/tv/TVResult';
+
+export default function TVSuccess() {
+  return <TVResult outcome="success" />;
+}
