@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+
+import { prepareWindow } from '@/platform/window';
+
+import { App } from './App';
+
+prepareWindow();
+registerRootComponent(App);
