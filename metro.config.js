@@ -8,4 +8,9 @@ const config = getDefaultConfig(__dirname);
 const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');
 
+// See the note in that file.
+const routeKeys = require.resolve('./src/navigation/routeKeys.ts');
+config.resolver.resolveRequest = (context, name, platform) =>
+  context.resolveRequest(context, name === 'nanoid/non-secure' ? routeKeys : name, platform);
+
 module.exports = config;

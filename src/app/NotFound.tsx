@@ -10,7 +10,7 @@ export function NotFound() {
     <MessageScreen
       emblem={<IconBadge icon="compass-outline" size={112} />}
       title="Page not found"
-      message="We couldn't find the page you were looking for."
+      message="There is nothing to show here."
     >
       <Button label="Go Back" onPress={router.back} />
     </MessageScreen>

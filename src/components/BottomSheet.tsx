@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   close: { marginRight: -CLOSE_OVERHANG },
   search: { paddingHorizontal: GUTTER, paddingBottom: 8 },
   content: { gap: 16, paddingHorizontal: GUTTER, paddingBottom: 16 },
-  footer: { paddingHorizontal: GUTTER, paddingTop: 4, paddingBottom: 16 },
+  footer: { paddingHorizontal: GUTTER, paddingTop: 8, paddingBottom: 16 },
 });

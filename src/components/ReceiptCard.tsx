@@ -77,7 +77,9 @@ export function ReceiptCard({
 
       <Column gap={4} style={!isPlain && styles.ruledFooter}>
         <View style={[styles.note, !isPlain && styles.noteBox]}>
-          <FooterLine text={note} />
+          <View style={styles.noteWidth}>
+            <FooterLine text={note} />
+          </View>
         </View>
         <FooterLine text={brand.poweredBy} />
         {hasThanks && <FooterLine text={brand.thanks} />}
@@ -111,7 +113,9 @@ const styles = StyleSheet.create({
   pill: { marginTop: 8, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 20 },
   statusWord: { letterSpacing: 0.5 },
   ruledFooter: { paddingTop: 16, borderTopWidth: 1, borderColor: colors.rule },
-  note: { marginBottom: 8 },
+  note: { alignItems: 'center', marginBottom: 8 },
+  // Narrow enough for the support number to move to the second line in one piece.
+  noteWidth: { maxWidth: 222 },
   noteBox: { padding: 12, borderRadius: 8, backgroundColor: colors.surfaceSubtle },
   footerLine: { lineHeight: 18 },
 });

@@ -89,7 +89,7 @@ export function BottomBar({ ruleColor = colors.border, raised, bare, children }:
       style={[
         styles.bar,
         { paddingBottom, borderColor: ruleColor },
-        !bare && styles.barGround,
+        bare ? styles.bareBar : styles.barGround,
         raised && styles.raised,
       ]}
     >
@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   centered: { justifyContent: 'center', paddingTop: GUTTER },
   barSlot: { position: 'absolute', right: 0, bottom: 0, left: 0 },
   bar: { paddingTop: 12, paddingHorizontal: 16 },
+  bareBar: { paddingHorizontal: GUTTER },
   barGround: { borderTopWidth: 1, backgroundColor: colors.background },
   raised: { boxShadow: shadows.bottomBar },
 });

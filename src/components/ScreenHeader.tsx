@@ -23,6 +23,8 @@ interface ScreenHeaderProps {
   title: string;
   titleFace?: Typeface;
   subtitle?: string;
+  /** Stands before everything else in the row. */
+  emblem?: ReactNode;
   /** A button that goes back one screen, unless given. */
   left?: ReactNode;
   right?: ReactNode;
@@ -34,15 +36,15 @@ export function ScreenHeader({
   title,
   titleFace,
   subtitle,
+  emblem,
   left = <BackButton />,
   right,
   ruled,
 }: ScreenHeaderProps) {
   return (
     <Row gap={4} style={[styles.header, ruled && styles.ruled]}>
-      <Row gap={4} style={styles.side}>
-        {left}
-      </Row>
+      {emblem}
+      <View style={styles.side}>{left}</View>
       <CenteredColumn gap={0} style={styles.titles}>
         <Heading align="center" {...titleFace}>
           {title}
@@ -57,7 +59,7 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   ruled: { borderBottomWidth: 1, borderColor: colors.rule, backgroundColor: colors.background },
-  side: { flex: 1, minWidth: TOUCH_SIZE },
+  side: { flex: 1, minWidth: TOUCH_SIZE, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   titles: { flexShrink: 1 },
 });

@@ -47,10 +47,16 @@ export function Grid({ columns, gap = 12, children, ...rest }: GroupProps & { co
   );
 }
 
-export function Section({ title, children }: { title: string; children: ReactNode }) {
+interface SectionProps {
+  title: string;
+  compact?: boolean;
+  children: ReactNode;
+}
+
+export function Section({ title, compact, children }: SectionProps) {
   return (
-    <Column>
-      <Heading size={17}>{title}</Heading>
+    <Column gap={compact ? 8 : 12}>
+      <Heading size={compact ? 15 : 17}>{title}</Heading>
       {children}
     </Column>
   );

@@ -22,7 +22,7 @@ export const escapeHtml = (text: string) =>
 const surrogates = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 
 /** A cut emoji leaves half of a surrogate pair behind, on which `encodeURIComponent` throws. */
-export const replaceBrokenCharacters = (text: string) =>
+const replaceBrokenCharacters = (text: string) =>
   text.replace(surrogates, (units) => (units.length === 2 ? units : '\uFFFD'));
 
 export const percentEncode = (text: string) => encodeURIComponent(replaceBrokenCharacters(text));

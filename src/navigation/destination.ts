@@ -1,7 +1,7 @@
 export const NOT_FOUND = '+not-found';
 
 /** Where a path leads: a screen of the root stack, or of the navigator that `folder` names. */
-export interface Destination {
+interface Destination {
   folder: string | null;
   name: string;
   params?: object;

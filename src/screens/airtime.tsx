@@ -84,6 +84,7 @@ export default function Airtime() {
           />
         }
         clearance={{ extra: 0, atLeast: 332 }}
+        contentStyle={styles.content}
         bottomBar={
           isFilledIn && (
             <BottomBar raised>
@@ -146,5 +147,6 @@ export default function Airtime() {
 }
 
 const styles = StyleSheet.create({
+  content: { gap: 16 },
   note: { padding: 12, paddingLeft: 16, borderRadius: 12, backgroundColor: colors.surfaceSubtle },
 });

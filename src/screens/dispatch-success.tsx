@@ -34,12 +34,8 @@ export default function DispatchSuccess() {
     <Screen>
       <ScreenHeader
         title="Dispatch Success"
-        left={
-          <>
-            <AppIcon size={40} />
-            <BackButton onPress={handleBackToHome} />
-          </>
-        }
+        emblem={<AppIcon size={40} />}
+        left={<BackButton onPress={handleBackToHome} />}
       />
 
       <Scroll contentContainerStyle={[styles.content, { paddingBottom }]}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet, type ConfirmProps } from '@/components/BottomSheet';
 import { buttonLooks } from '@/components/Button';
@@ -40,7 +41,7 @@ export function DispatchConfirmSheet({
         />
       }
     >
-      <Section title="Package Information">
+      <Section compact title="Package Information">
         <Fact
           icon={packageType.icon}
           label="Package Type"
@@ -53,17 +54,17 @@ export function DispatchConfirmSheet({
         ) : null}
       </Section>
 
-      <Section title="Delivery Information">
+      <Section compact title="Delivery Information">
         <Fact icon="location" label="Pickup Location" value={form.pickupAddress} />
         <Fact icon="flag" label="Delivery Location" value={form.deliveryAddress} />
       </Section>
 
-      <Section title="Recipient Details">
+      <Section compact title="Recipient Details">
         <Fact icon="person" label="Name" value={form.recipientName} />
         <Fact icon="call" label="Phone" value={form.recipientPhone} />
       </Section>
 
-      <Panel>
+      <Panel style={styles.total}>
         <DetailList rows={[{ label: 'Total Amount', value: packageType.price, isTotal: true }]} />
       </Panel>
     </BottomSheet>
@@ -79,5 +80,15 @@ interface FactProps {
 
 function Fact({ icon, label, value, trailing }: FactProps) {
   const badge = <IconBadge icon={icon} size={36} />;
-  return <ListRow leading={badge} overline={label} title={value} trailing={trailing} />;
+  return (
+    <ListRow
+      leading={badge}
+      overline={label}
+      title={value}
+      titleFace={{ size: 14 }}
+      trailing={trailing}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ total: { paddingVertical: 10, borderRadius: 12 } });

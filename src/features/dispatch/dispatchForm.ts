@@ -40,7 +40,7 @@ export function getHint(form: DispatchForm): string | null {
   return missing?.hint ?? null;
 }
 
-export const isFormValid = (form: DispatchForm) => getHint(form) === null;
+const isFormValid = (form: DispatchForm) => getHint(form) === null;
 
 export function getButtonText(form: DispatchForm, isSubmitting: boolean): string {
   if (isSubmitting) return 'Processing...';

@@ -31,10 +31,10 @@ export function RideCard({ option, ...choice }: ChoiceProps & { option: RideOpti
           </Text>
         </Circle>
 
-        <Column gap={2} style={styles.details}>
-          <SpreadRow gap={4} style={styles.firstLine}>
+        <Column gap={4} style={styles.details}>
+          <SpreadRow gap={4}>
             <Row gap={6} style={styles.name}>
-              <Text size={15} weight="600">
+              <Text size={14} weight="600">
                 {option.name}
               </Text>
               <Text size={11} color={rideColors.textSecondary}>
@@ -49,22 +49,38 @@ export function RideCard({ option, ...choice }: ChoiceProps & { option: RideOpti
               style={styles.tag}
             />
           </SpreadRow>
-          <Text size={13} color={rideColors.textSecondary}>
-            {option.type}
-          </Text>
-          <Text size={12} color={rideColors.textMuted}>{`${option.dropTime} • ${option.eta}`}</Text>
-        </Column>
 
-        <Column gap={0}>
-          <Text size={18} weight="700" align="right">{`₦${option.price}`}</Text>
-          {option.originalPrice !== undefined && (
-            <Text size={13} color={rideColors.textMuted} align="right" style={styles.formerPrice}>
-              {`₦${option.originalPrice}`}
-            </Text>
-          )}
+          <Row gap={6}>
+            <Column gap={2} style={styles.details}>
+              <Text size={13} color={rideColors.textSecondary}>
+                {option.type}
+              </Text>
+              <Text
+                size={12}
+                color={rideColors.textMuted}
+              >{`${option.dropTime} • ${option.eta}`}</Text>
+            </Column>
+            <Fare {...option} />
+          </Row>
         </Column>
       </Row>
     </Touchable>
+  );
+}
+
+function Fare({ price, originalPrice }: RideOption) {
+  return (
+    <Column gap={0}>
+      <Text size={18} weight="700" align="right">{`₦${price}`}</Text>
+      {originalPrice !== undefined && (
+        <Text
+          size={12}
+          color={rideColors.textMuted}
+          align="right"
+          style={styles.formerPrice}
+        >{`₦${originalPrice}`}</Text>
+      )}
+    </Column>
   );
 }
 
@@ -115,8 +131,7 @@ const styles = StyleSheet.create({
   },
   selectedCard: { borderColor: colors.primary, backgroundColor: '#F9FAFB' },
   details: { flex: 1 },
-  firstLine: { alignItems: 'flex-start' },
   name: { flex: 1, flexWrap: 'wrap', rowGap: 0 },
-  tag: { marginTop: 2, paddingHorizontal: 6, paddingVertical: 2 },
+  tag: { paddingHorizontal: 6, paddingVertical: 2 },
   formerPrice: { textDecorationLine: 'line-through' },
 });

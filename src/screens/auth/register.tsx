@@ -50,7 +50,9 @@ export default function Register() {
   }
 
   return (
+    // The key starts each step at the top of the page.
     <AuthForm
+      key={currentStep}
       title="Create Account"
       subtitle={`Step ${currentStep} of 3: ${title}`}
       alternative={{
@@ -61,7 +63,6 @@ export default function Register() {
     >
       <StepIndicator currentStep={currentStep} />
       <RegistrationFields
-        key={currentStep}
         step={currentStep}
         form={form}
         onChange={(field, text) => setForm((current) => ({ ...current, [field]: text }))}

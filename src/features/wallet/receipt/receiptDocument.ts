@@ -32,7 +32,7 @@ const styleSheet = `
   .value { flex: 1; min-width: 0; text-align: right; white-space: pre-wrap; overflow-wrap: anywhere }
   .total { padding-top: 14px; border-top: 1px solid #E8E8E8; font-size: 18px; font-weight: bold }
   .support, footer { color: #666; font-size: 12px; line-height: 18px; text-align: center }
-  .support { margin: 20px 0; padding: 12px; border-radius: 8px; background: #F8F9FA }
+  .support { margin: 20px 0; padding: 12px 38px; border-radius: 8px; background: #F8F9FA }
   footer { padding-top: 14px; border-top: 1px solid #F0F0F0 }
 `;
 
