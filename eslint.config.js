@@ -42,7 +42,7 @@ const phoneServices = {
 };
 
 module.exports = defineConfig([
-  globalIgnores(['android', 'dist', 'reports', '.expo']),
+  globalIgnores(['android', '**/dist', 'reports', '**/.expo']),
   expo,
   {
     settings: { 'import/resolver': { typescript: true } },
@@ -68,7 +68,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js'],
+    files: ['**/*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

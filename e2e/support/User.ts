@@ -1,0 +1,104 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, type Page } from '@playwright/test';
+
+type Name = string | RegExp;
+
+/** Does in the browser what a person can do: finds things by their names, taps, types, goes back. */
+export class User {
+  constructor(readonly page: Page) {}
+
+  async open(path: string, params: Record<string, string> = {}) {
+    const query = new URLSearchParams(params).toString();
+    await this.page.goto(query ? `${path}?${query}` : path);
+    await this.page.getByRole('heading').first().waitFor();
+  }
+
+  /** The open sheet or alert if there is one, else the page. */
+  private get surface() {
+    return this.page.locator('body:not(:has([aria-modal])), [aria-modal]').last();
+  }
+
+  control(name: Name) {
+    const roles = ['button', 'radio', 'tab', 'link'] as const;
+    return roles
+      .map((role) => this.surface.getByRole(role, { name, exact: true }))
+      .reduce((either, other) => either.or(other))
+      .and(this.page.locator(':not([inert] *)'));
+  }
+
+  field(label: Name) {
+    return this.surface.getByLabel(label, { exact: true }).filter({ visible: true });
+  }
+
+  text(text: Name) {
+    return this.surface.getByText(text, { exact: true }).filter({ visible: true });
+  }
+
+  async tap(...names: Name[]) {
+    for (const name of names) await this.control(name).click();
+  }
+
+  async fill(texts: Record<string, string>) {
+    for (const [label, text] of Object.entries(texts)) await this.field(label).fill(text);
+  }
+
+  async sees(...texts: Name[]) {
+    for (const text of texts) await expect(this.text(text).first()).toBeVisible();
+  }
+
+  async isAt(path: string) {
+    await expect(this.page).toHaveURL(path);
+  }
+
+  async enterPin(pin = '2953') {
+    await this.tap(...pin);
+  }
+
+  /** Presses the browser's Back button, and waits until the page is ready for the next press. */
+  async goBack() {
+    const depth: unknown = await this.page.evaluate('history.state.depth');
+    await this.page.goBack();
+    await this.page.waitForFunction(`history.state?.depth === ${Number(depth)}`);
+  }
+
+  async dismissAlert(message: string) {
+    await expect(this.page.getByRole('alertdialog')).toContainText(message);
+    await this.tap('OK');
+  }
+
+  async fixDraw(draw: number) {
+    await this.page.evaluate(`Math.random = () => ${draw}`);
+  }
+
+  /** Taps a control that opens a new tab, and returns the tab's address. */
+  async follow(name: Name) {
+    const request = this.page
+      .context()
+      .waitForEvent('request', (sent) => sent.isNavigationRequest());
+    const popup = this.page.waitForEvent('popup');
+    await this.tap(name);
+    await (await popup).close();
+    return (await request).url();
+  }
+
+  async download(name: Name) {
+    const download = this.page.waitForEvent('download');
+    await this.tap(name);
+    return readFile(await (await download).path());
+  }
+
+  /** Waits for pictures, fonts, and every animation that has an end. */
+  async settle() {
+    await this.page.evaluate(async () => {
+      const ending = document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+      await Promise.allSettled(ending.map((animation) => animation.finished));
+      await Promise.allSettled([
+        document.fonts.ready,
+        ...[...document.images].map((i) => i.decode()),
+      ]);
+    });
+  }
+}

@@ -1,0 +1,76 @@
+// What can be proved of the Android app without a device.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, test } from 'node:test';
+
+import sdkVersions from 'expo/bundledNativeModules.json';
+import { AndroidConfig } from 'expo/config-plugins';
+
+import { dependencies, devDependencies } from '../package.json';
+
+// Generating the native project rewrites package.json, so it is done in a copy.
+const copy = mkdtempSync(join(tmpdir(), 'tolvanire-'));
+for (const path of ['app.config.ts', 'package.json', 'assets', 'plugins', 'src/core']) {
+  cpSync(path, join(copy, path), { recursive: true });
+}
+symlinkSync(resolve('node_modules'), join(copy, 'node_modules'), 'junction');
+after(() => rmSync(copy, { recursive: true }));
+
+const runExpo = (args: string[], settings = {}) =>
+  spawnSync(process.execPath, [resolve('scripts/expo.mjs'), ...args], {
+    cwd: copy,
+    env: { ...process.env, ...settings },
+    encoding: 'utf8',
+  });
+
+test('the generated project has the manifest that the app relies on', async () => {
+  const prebuild = runExpo(['prebuild', '--platform', 'android', '--no-install']);
+  assert.equal(prebuild.status, 0, prebuild.stderr);
+
+  const { Manifest, Package, Paths, Scheme } = AndroidConfig;
+  const document = await Manifest.readAndroidManifestAsync(
+    await Paths.getAndroidManifestAsync(copy),
+  );
+  const { queries, 'uses-permission': permissions = [] } = document.manifest;
+  const application = Manifest.getMainApplicationOrThrow(document);
+
+  assert.equal(await Package.getApplicationIdAsync(copy), 'com.tolvanire.app');
+  assert.equal(
+    Manifest.getMainActivityOrThrow(document).$['android:screenOrientation'],
+    'portrait',
+  );
+  assert.equal(application.$['android:enableOnBackInvokedCallback'], 'false');
+  assert.ok(Scheme.hasScheme('tolvanire', document));
+  assert.match(JSON.stringify(queries), /"android:scheme":"whatsapp"/);
+
+  const permissionNames = (areRemoved: boolean) =>
+    permissions
+      .filter(({ $ }) => ($['tools:node'] === 'remove') === areRemoved)
+      .map(({ $ }) => $['android:name'].replace('android.permission.', ''))
+      .sort();
+
+  assert.deepEqual(permissionNames(false), ['INTERNET', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE']);
+  // Libraries' own manifests are merged in when the app is built, unless marked for removal here.
+  for (const name of ['READ_EXTERNAL_STORAGE', 'READ_MEDIA_VISUAL_USER_SELECTED']) {
+    assert.ok(permissionNames(true).includes(name), name);
+  }
+});
+
+test('a malformed setting stops the build, by its name and without its value', () => {
+  const { status, stdout, stderr } = runExpo(['export'], { EXPO_PUBLIC_TRANSACTION_PIN: '73519x' });
+
+  assert.notEqual(status, 0);
+  assert.match(stderr, /EXPO_PUBLIC_TRANSACTION_PIN must be/);
+  assert.doesNotMatch(stdout + stderr, /73519x/);
+});
+
+test('every package that the SDK names is at the version that it expects', () => {
+  const ours: Record<string, string> = { ...dependencies, ...devDependencies };
+
+  for (const [name, expected] of Object.entries(sdkVersions)) {
+    if (name in ours) assert.equal(ours[name], expected, name);
+  }
+});
