@@ -8,7 +8,12 @@ const config = getDefaultConfig(__dirname);
 const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');
 
-// See the note in that file.
+// A module is evaluated when something of it is first used, which shortens the start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// Screens are keyed by a counter rather than at random.
 const routeKeys = require.resolve('./src/navigation/routeKeys.ts');
 config.resolver.resolveRequest = (context, name, platform) =>
   context.resolveRequest(context, name === 'nanoid/non-secure' ? routeKeys : name, platform);

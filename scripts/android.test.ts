@@ -1,6 +1,5 @@
 // What can be proved of the Android app without a device.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -10,6 +9,7 @@ import sdkVersions from 'expo/bundledNativeModules.json';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { dependencies, devDependencies } from '../package.json';
+import { runExpo } from './expo';
 
 // Generating the native project rewrites package.json, so it is done in a copy.
 const copy = mkdtempSync(join(tmpdir(), 'tolvanire-'));
@@ -19,15 +19,10 @@ for (const path of ['app.config.ts', 'package.json', 'assets', 'plugins', 'src/c
 symlinkSync(resolve('node_modules'), join(copy, 'node_modules'), 'junction');
 after(() => rmSync(copy, { recursive: true }));
 
-const runExpo = (args: string[], settings = {}) =>
-  spawnSync(process.execPath, [resolve('scripts/expo.mjs'), ...args], {
-    cwd: copy,
-    env: { ...process.env, ...settings },
-    encoding: 'utf8',
-  });
+const runInCopy = (args: string[], env = {}) => runExpo(args, { cwd: copy, env, stdio: 'pipe' });
 
 test('the generated project has the manifest that the app relies on', async () => {
-  const prebuild = runExpo(['prebuild', '--platform', 'android', '--no-install']);
+  const prebuild = runInCopy(['prebuild', '--platform', 'android', '--no-install']);
   assert.equal(prebuild.status, 0, prebuild.stderr);
 
   const { Manifest, Package, Paths, Scheme } = AndroidConfig;
@@ -60,7 +55,9 @@ test('the generated project has the manifest that the app relies on', async () =
 });
 
 test('a malformed setting stops the build, by its name and without its value', () => {
-  const { status, stdout, stderr } = runExpo(['export'], { EXPO_PUBLIC_TRANSACTION_PIN: '73519x' });
+  const { status, stdout, stderr } = runInCopy(['export'], {
+    EXPO_PUBLIC_TRANSACTION_PIN: '73519x',
+  });
 
   assert.notEqual(status, 0);
   assert.match(stderr, /EXPO_PUBLIC_TRANSACTION_PIN must be/);

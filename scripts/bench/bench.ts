@@ -4,8 +4,11 @@ import { type Browser, test } from '@playwright/test';
 import { phone } from '../../e2e/support/forms';
 import { measureSizes } from '../../e2e/support/sizes';
 import { User } from '../../e2e/support/User';
+import { runExpoOrExit } from '../expo';
 import { serveBuild } from '../staticServer';
 import { slowPhone } from './slowPhone';
+
+const EMPTY_APP = 'scripts/bench/empty-app';
 
 const median = (numbers: number[]) =>
   [...numbers].sort((a, b) => a - b)[numbers.length >> 1] ?? NaN;
@@ -78,8 +81,9 @@ async function measureIdling(user: User): Promise<number[]> {
 }
 
 test('benchmark', async ({ browser }) => {
+  runExpoOrExit(['export', EMPTY_APP]);
   const app = await serveBuild('dist');
-  const emptyApp = await serveBuild('scripts/bench/empty-app/dist');
+  const emptyApp = await serveBuild(`${EMPTY_APP}/dist`);
   const inApp = <Result>(measure: (user: User) => Promise<Result>) =>
     withNewUser(browser, app.url, measure);
 

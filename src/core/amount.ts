@@ -27,6 +27,11 @@ const toKobo = (naira: number) => Math.round(naira * KOBO_PER_NAIRA);
 export const subtractAmount = (naira: number, deduction: number) =>
   (toKobo(naira) - toKobo(deduction)) / KOBO_PER_NAIRA;
 
-export const groupThousands = (naira: number) => naira.toLocaleString();
+let numberFormat: Intl.NumberFormat | undefined;
+
+/** Loading the locale's data takes long enough to hold up a tap, so it is done once. */
+export const loadNumberFormat = () => (numberFormat ??= new Intl.NumberFormat());
+
+export const groupThousands = (naira: number) => loadNumberFormat().format(naira);
 
 export const formatNaira = (naira: number) => `₦${groupThousands(naira)}`;

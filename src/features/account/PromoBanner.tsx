@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonLook } from '@/components/Button';
@@ -9,6 +8,8 @@ import { Panel } from '@/components/Surface';
 import { Text } from '@/components/Text';
 import { bannerGradient, colors, horizontal } from '@/components/theme';
 import { useRouter } from '@/navigation/hooks';
+
+import { useRotation } from './useRotation';
 
 const promoItems = [
   {
@@ -60,14 +61,8 @@ const buttonLook: ButtonLook = {
 
 export function PromoBanner() {
   const router = useRouter();
-  const [promoIndex, setPromoIndex] = useState(0);
+  const promoIndex = useRotation(promoItems.length, PROMO_PERIOD_MS);
   const promo = promoItems[promoIndex] ?? promoItems[0];
-
-  useEffect(() => {
-    const advance = () => setPromoIndex((index) => (index + 1) % promoItems.length);
-    const timer = setInterval(advance, PROMO_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, []);
 
   return (
     <Panel fill={bannerGradient} style={styles.banner}>

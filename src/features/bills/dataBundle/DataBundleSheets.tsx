@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheet, type SheetProps } from '@/components/BottomSheet';
@@ -14,15 +14,21 @@ import { type DataPlan, findDataPlans } from './dataPlans';
 
 export const DATA_SHEET_DIMMING = 0.3;
 
-interface PlanSheetProps extends SheetProps {
+interface PlanChoiceProps {
   networkId: NetworkId | null;
   selected: DataPlan | null;
   onSelect: (plan: DataPlan) => void;
 }
 
-export function PlanSheet({ networkId, selected, onSelect, ...sheet }: PlanSheetProps) {
+export function PlanSheet({
+  networkId,
+  selected,
+  onSelect,
+  ...sheet
+}: SheetProps & PlanChoiceProps) {
   const [searchQuery, setSearchQuery] = useState('');
-  const plans = findDataPlans(networkId, searchQuery);
+  // On a slow phone the typed letter shows at once, and the list follows.
+  const listedQuery = useDeferredValue(searchQuery);
 
   return (
     <BottomSheet
@@ -38,6 +44,17 @@ export function PlanSheet({ networkId, selected, onSelect, ...sheet }: PlanSheet
         />
       }
     >
+      <PlanList networkId={networkId} query={listedQuery} selected={selected} onSelect={onSelect} />
+    </BottomSheet>
+  );
+}
+
+const PlanList = memo(function PlanList(props: PlanChoiceProps & { query: string }) {
+  const { networkId, query, selected, onSelect } = props;
+  const plans = findDataPlans(networkId, query);
+
+  return (
+    <>
       <Column role="radiogroup" gap={0}>
         {plans.map((plan) => (
           <ListRow
@@ -56,9 +73,9 @@ export function PlanSheet({ networkId, selected, onSelect, ...sheet }: PlanSheet
           No plans found for this network
         </SecondaryText>
       )}
-    </BottomSheet>
+    </>
   );
-}
+});
 
 interface ConfirmSheetProps extends SheetProps {
   phoneNumber: string;

@@ -1,0 +1,3 @@
+import { runExpoOrExit } from './expo';
+
+runExpoOrExit(['start', '--web', ...process.argv.slice(2)]);
