@@ -49,6 +49,15 @@ test('a new user registers, signs in, looks around and logs out', async ({ page,
   await user.isAt('about:blank');
 });
 
+test('quick presses of Back each close one screen', async ({ page, user }) => {
+  await user.open('/');
+  await user.tap('Skip', 'Sign Up', 'Sign In', 'Sign Up', 'Sign In', 'Forgot Password?');
+  for (let press = 0; press < 5; press++) await page.goBack();
+  await user.sees('Welcome back!');
+  await user.goBack();
+  await user.isAt('/');
+});
+
 test('the pager follows a swipe, forwards and back', async ({ page, user }) => {
   await user.open('/');
   await page.mouse.move(180, 300);

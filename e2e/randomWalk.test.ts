@@ -2,14 +2,14 @@
 import type { Page } from '@playwright/test';
 
 import { hostileTexts } from './support/hostile';
-import { pages } from './support/scenes';
+import { scenes } from './support/scenes';
 import { expect, test } from './support/test';
 
 const SEEDS = (process.env.WALK_SEEDS ?? '1,2').split(',').map(Number);
 const STEPS = Number(process.env.WALK_STEPS ?? 150);
 
-/** Home ignores Back and forms are hard to fill by chance, so the walk also starts anew at times. */
-const STEPS_PER_START = 50;
+/** Home ignores Back and forms are hard to fill by chance, so the walk also starts anew mid-journey. */
+const STEPS_PER_START = 30;
 
 const plausibleTexts = ['08031234567', '0123456789', '1,000', '500', 'bisi@example.com', ''];
 
@@ -45,7 +45,7 @@ for (const seed of SEEDS) {
   test(`random walk ${seed} meets no error and no blank screen`, async ({ page, user }) => {
     test.setTimeout(60_000 + STEPS * 1000);
     const random = seededRandom(seed);
-    const pick = (choices: string[]) => choices[Math.floor(random() * choices.length)] ?? '';
+    const pick = <Choice>(choices: Choice[]) => choices[Math.floor(random() * choices.length)];
     const visited = new Set<string>();
 
     page.on('popup', (popup) => void popup.close());
@@ -54,7 +54,7 @@ for (const seed of SEEDS) {
     async function startAnew() {
       // With this page before it in the history, leaving by Back has somewhere harmless to go.
       await page.goto('about:blank');
-      await user.open(pick(Object.keys(pages)));
+      await pick(scenes)?.show(user);
     }
 
     async function goBack() {
@@ -75,7 +75,7 @@ for (const seed of SEEDS) {
       await page.mouse.click(control.x, control.y, { clickCount: random() < 0.1 ? 2 : 1 });
       if (control.isField) {
         await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.insertText(pick(random() < 0.2 ? hostileTexts : plausibleTexts));
+        await page.keyboard.insertText(pick(random() < 0.2 ? hostileTexts : plausibleTexts) ?? '');
       }
       await user.settle();
     }

@@ -79,3 +79,18 @@ test('the carousel snaps to the second card', async ({ page, user }) => {
     .poll(async () => (await user.text('TOLVANIRE').boundingBox())?.x)
     .toBe(firstPlace?.x);
 });
+
+test('a change of gift-card tab restarts no animation', async ({ page, user }) => {
+  const startTimes = () => page.evaluate(() => document.getAnimations().map((a) => a.startTime));
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await user.open('/wallet-screens/gift-card');
+  await user.settle();
+  const loops = await startTimes();
+  expect(loops).toHaveLength(2);
+
+  await user.tap('Redeem Card');
+  await user.sees('Redeem Feature Coming Soon');
+  await expect(user.text('Perfect for any occasion')).toBeHidden();
+  await user.tap('Buy Gift Card');
+  expect(await startTimes()).toEqual(loops);
+});

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatNaira } from '@/core/amount';
@@ -10,14 +9,10 @@ import { CenteredColumn, Column, Row, SpreadRow } from './layout';
 import { Panel } from './Surface';
 import { SecondaryText, Text } from './Text';
 import { colors } from './theme';
+import type { Toggle } from './useToggle';
 
-/** Apart from the block, so that a sheet's choice can outlast the sheet. */
-export function useBalanceToggle() {
-  const [balanceVisible, setBalanceVisible] = useState(true);
-  return { balanceVisible, onToggle: () => setBalanceVisible((visible) => !visible) };
-}
-
-interface BalanceBlockProps extends ReturnType<typeof useBalanceToggle> {
+interface BalanceBlockProps {
+  balanceVisible: Toggle;
   place: 'wallet' | 'form' | 'sheet';
   figure?: string;
 }
@@ -26,22 +21,22 @@ export function BalanceBlock({
   place,
   figure = formatNaira(sampleAccount.availableBalance),
   balanceVisible,
-  onToggle,
 }: BalanceBlockProps) {
-  const shown = balanceVisible ? figure : brand.wordmark;
+  const { isOn: isVisible, flip } = balanceVisible;
+  const shown = isVisible ? figure : brand.wordmark;
   // A form's eye shows what a press will do; the others show the present state.
-  const isEyeOpen = place === 'form' ? !balanceVisible : balanceVisible;
+  const isEyeOpen = place === 'form' ? !isVisible : isVisible;
 
   const eye = (
     <IconButton
       repeatable
       icon={isEyeOpen ? 'eye' : 'eye-off'}
-      label={balanceVisible ? 'Hide balance' : 'Show balance'}
+      label={isVisible ? 'Hide balance' : 'Show balance'}
       size={36}
       iconSize={20}
       color={colors.textSecondary}
       fill={place === 'wallet' ? colors.surface : colors.background}
-      onPress={onToggle}
+      onPress={flip}
     />
   );
 

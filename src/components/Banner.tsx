@@ -39,7 +39,7 @@ export function Banner(props: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   texts: { flex: 1, alignItems: 'flex-start' },
   line: { opacity: 0.9 },
 });

@@ -98,7 +98,7 @@ export function Chevron({ size = 20 }: { size?: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ruled: { paddingVertical: 12, borderBottomWidth: 1, borderColor: colors.ruleFaint },
+  ruled: { paddingVertical: 10, borderBottomWidth: 1, borderColor: colors.ruleFaint },
   texts: { flex: 1 },
   selector: {
     minHeight: 56,

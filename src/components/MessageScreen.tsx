@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CenteredColumn } from './layout';
 import { type Clearance, ScrollScreen } from './Screen';
-import { Heading, SecondaryText } from './Text';
+import { TitleBlock } from './TitleBlock';
 
 interface MessageScreenProps {
   header?: ReactNode;
@@ -22,14 +22,7 @@ export function MessageScreen(props: MessageScreenProps) {
     <ScrollScreen centered header={header} clearance={clearance} contentStyle={styles.content}>
       <CenteredColumn gap={24}>
         {emblem}
-        <CenteredColumn gap={8}>
-          <Heading size={28} weight="700" align="center">
-            {title}
-          </Heading>
-          <SecondaryText size={16} align="center">
-            {message}
-          </SecondaryText>
-        </CenteredColumn>
+        <TitleBlock title={title} subtitle={message} />
       </CenteredColumn>
       {children}
     </ScrollScreen>

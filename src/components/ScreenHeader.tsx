@@ -42,7 +42,7 @@ export function ScreenHeader({
   ruled,
 }: ScreenHeaderProps) {
   return (
-    <Row gap={4} style={[styles.header, ruled && styles.ruled]}>
+    <Row gap={2} style={[styles.header, ruled && styles.ruled]}>
       {emblem}
       <View style={styles.side}>{left}</View>
       <CenteredColumn gap={0} style={styles.titles}>

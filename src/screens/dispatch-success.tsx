@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonLook, buttonLooks, filledLook } from '@/components/Button';
-import { Column, Scroll } from '@/components/layout';
+import { Scroll } from '@/components/layout';
 import { AppIcon } from '@/components/Picture';
 import { Screen, useClearance } from '@/components/Screen';
 import { BackButton, ScreenHeader } from '@/components/ScreenHeader';
 import { IconBadge } from '@/components/Surface';
-import { Heading, SecondaryText } from '@/components/Text';
 import { colors, GUTTER, vertical } from '@/components/theme';
+import { TitleBlock } from '@/components/TitleBlock';
 import { NextSteps, OrderCard } from '@/features/dispatch/OrderStatus';
 import { useRouter } from '@/navigation/hooks';
 import { type Animation, Motion } from '@/platform/Motion';
@@ -50,14 +50,12 @@ export default function DispatchSuccess() {
         </Motion>
 
         <Motion animation={fadeIn} style={styles.texts}>
-          <Column gap={6}>
-            <Heading size={22} weight="700" align="center">
-              Dispatch Request Successful!
-            </Heading>
-            <SecondaryText size={15} align="center">
-              Your package has been scheduled for pickup and delivery
-            </SecondaryText>
-          </Column>
+          <TitleBlock
+            title="Dispatch Request Successful!"
+            subtitle="Your package has been scheduled for pickup and delivery"
+            size={22}
+            subtitleSize={15}
+          />
           <OrderCard />
           <NextSteps />
 

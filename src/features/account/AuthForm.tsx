@@ -1,12 +1,14 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { filledLook, IconButton, TextLink } from '@/components/Button';
 import { Column, Row } from '@/components/layout';
 import { ScrollScreen } from '@/components/Screen';
-import { Heading, SecondaryText, Text } from '@/components/Text';
+import { SecondaryText, Text } from '@/components/Text';
 import { TextField, type TextFieldProps } from '@/components/TextField';
 import { colors } from '@/components/theme';
+import { TitleBlock } from '@/components/TitleBlock';
+import type { Toggle } from '@/components/useToggle';
 
 export const AUTH_DELAY_MS = 1000;
 
@@ -25,14 +27,7 @@ export function AuthForm({ title, subtitle, alternative, children }: AuthFormPro
 
   return (
     <ScrollScreen centered contentStyle={styles.content}>
-      <Column gap={4} style={styles.titles}>
-        <Heading size={30} weight="700" align="center">
-          {title}
-        </Heading>
-        <SecondaryText size={16} align="center">
-          {subtitle}
-        </SecondaryText>
-      </Column>
+      <TitleBlock title={title} subtitle={subtitle} size={30} gap={4} style={styles.titles} />
       {children}
       <Row gap={0} style={styles.alternative}>
         <SecondaryText size={15}>{question}</SecondaryText>
@@ -51,8 +46,8 @@ export function AuthField(field: TextFieldProps) {
   );
 }
 
-export function PasswordField(field: TextFieldProps) {
-  const [showPassword, setShowPassword] = useState(false);
+export function PasswordField({ toggle, ...field }: TextFieldProps & { toggle: Toggle }) {
+  const showPassword = toggle.isOn;
 
   return (
     <AuthField
@@ -67,7 +62,7 @@ export function PasswordField(field: TextFieldProps) {
           label={showPassword ? 'Hide password' : 'Show password'}
           iconSize={22}
           color={colors.textMuted}
-          onPress={() => setShowPassword(!showPassword)}
+          onPress={toggle.flip}
         />
       }
     />
@@ -81,7 +76,7 @@ export const emailEntry = {
 } as const;
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingHorizontal: 24 },
+  content: { gap: 16 },
   titles: { marginBottom: 12 },
   alternative: { flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, type ButtonLook, buttonLooks } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { CenteredColumn, Grid } from '@/components/layout';
-import { Heading, SecondaryText } from '@/components/Text';
 import { colors } from '@/components/theme';
+import { TitleBlock } from '@/components/TitleBlock';
 
 interface LogoutConfirmationProps {
   onLogout: () => void;
@@ -20,12 +20,7 @@ export function LogoutConfirmation({ onLogout, onCancel }: LogoutConfirmationPro
     <View style={[StyleSheet.absoluteFill, styles.dim]}>
       <CenteredColumn aria-live="polite" style={styles.panel}>
         <Icon name="log-out-outline" size={48} />
-        <Heading size={22} weight="700">
-          Confirm Logout
-        </Heading>
-        <SecondaryText size={16} align="center">
-          Are you sure you want to logout?
-        </SecondaryText>
+        <TitleBlock title="Confirm Logout" subtitle="Are you sure you want to logout?" size={22} />
         <Grid style={styles.buttons}>
           <Button label="Logout" look={logoutLook} onPress={onLogout} />
           <Button label="Cancel" look={cancelLook} onPress={onCancel} />

@@ -2,8 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CenteredColumn } from '@/components/layout';
 import { Circle, IconBadge } from '@/components/Surface';
-import { Heading, SecondaryText } from '@/components/Text';
 import { colors } from '@/components/theme';
+import { TitleBlock } from '@/components/TitleBlock';
 
 import type { Slide } from './onboardingSlides';
 
@@ -32,14 +32,7 @@ export function OnboardingPage({ slide, width, isCurrent }: OnboardingPageProps)
           <Circle key={size} size={size} fill={fill} style={[styles.dot, place]} />
         ))}
       </View>
-      <CenteredColumn>
-        <Heading size={28} weight="700" align="center">
-          {slide.title}
-        </Heading>
-        <SecondaryText size={16} align="center">
-          {slide.subtitle}
-        </SecondaryText>
-      </CenteredColumn>
+      <TitleBlock title={slide.title} subtitle={slide.subtitle} gap={12} />
     </CenteredColumn>
   );
 }

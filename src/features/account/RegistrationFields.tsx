@@ -4,6 +4,7 @@ import { Column } from '@/components/layout';
 import { openLink } from '@/components/openLink';
 import { Heading, SecondaryText } from '@/components/Text';
 import { colors } from '@/components/theme';
+import type { Toggle } from '@/components/useToggle';
 import { PHONE_NUMBER_LENGTH } from '@/core/phoneNumber';
 import { privacyLink, termsLink } from '@/core/support';
 import { acceptTap } from '@/platform/taps';
@@ -14,10 +15,14 @@ import type { Registration, Step } from './registration';
 interface RegistrationFieldsProps {
   step: Step;
   form: Registration;
+  showPassword: Toggle;
+  showConfirmPassword: Toggle;
   onChange: (field: keyof Registration, text: string) => void;
 }
 
-export function RegistrationFields({ step, form, onChange }: RegistrationFieldsProps) {
+export function RegistrationFields(props: RegistrationFieldsProps) {
+  const { step, form, showPassword, showConfirmPassword, onChange } = props;
+
   const bind = (field: keyof Registration, label: string, placeholder: string) => ({
     label,
     placeholder,
@@ -63,8 +68,11 @@ export function RegistrationFields({ step, form, onChange }: RegistrationFieldsP
 
   return (
     <>
-      <PasswordField {...bind('password', 'Password', 'Create a password')} />
-      <PasswordField {...bind('confirmPassword', 'Confirm Password', 'Re-enter your password')} />
+      <PasswordField {...bind('password', 'Password', 'Create a password')} toggle={showPassword} />
+      <PasswordField
+        {...bind('confirmPassword', 'Confirm Password', 'Re-enter your password')}
+        toggle={showConfirmPassword}
+      />
       <Column gap={16} style={styles.emergency}>
         <Heading>Emergency Contact</Heading>
         <AuthField

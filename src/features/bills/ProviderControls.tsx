@@ -6,7 +6,6 @@ import { Button, type ButtonLook } from '@/components/Button';
 import { Column } from '@/components/layout';
 import { ListRow, SelectorRow } from '@/components/ListRow';
 import { Picture } from '@/components/Picture';
-import { colors } from '@/components/theme';
 
 export interface Provider {
   id: number | string;
@@ -27,7 +26,7 @@ export function ProviderRow({ label, name, logo, onPress }: ProviderRowProps) {
       leading={logo}
       overline={label}
       title={name}
-      titleFace={{ weight: '700', color: colors.text }}
+      titleFace={{ weight: '700' }}
       onPress={onPress}
     />
   );

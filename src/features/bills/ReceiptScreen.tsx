@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, type ButtonLook, filledLook, outlinedLook } from '@/components/Button';
+import { Button, type ButtonLook, filledLook } from '@/components/Button';
 import type { GlyphName } from '@/components/Icon';
 import { Row } from '@/components/layout';
 import { ReceiptCard, type ReceiptCardProps } from '@/components/ReceiptCard';
@@ -27,10 +27,13 @@ interface ReceiptScreenProps extends Omit<ReceiptCardProps, 'ref' | 'status'> {
 const standardFace: ButtonLook = { size: 15, weight: '700', iconSize: 18 };
 const plainFace: ButtonLook = { size: 15, weight: '600', iconSize: 18, shape: { borderRadius: 8 } };
 
-const outlined = outlinedLook(colors.accent);
-
-const standardShareLook = { ...standardFace, fill: '#E8F5E9', color: colors.accent };
-const plainShareLook = { ...plainFace, ...outlined, shape: { ...outlined.shape, borderRadius: 8 } };
+const standardShareLook: ButtonLook = { ...standardFace, fill: '#E8F5E9', color: colors.accent };
+const plainShareLook: ButtonLook = {
+  ...plainFace,
+  fill: colors.background,
+  color: colors.accent,
+  shape: { paddingHorizontal: 14, borderRadius: 8, borderWidth: 1, borderColor: colors.border },
+};
 
 export function ReceiptScreen({ outcome, statusColor, exit, ...card }: ReceiptScreenProps) {
   const router = useRouter();

@@ -44,7 +44,6 @@ export function CardCarousel() {
               iconSize={20}
               color={colors.onPrimary}
               onPress={noAction}
-              style={styles.copy}
             />
           }
           holder={sampleAccount.firstName}
@@ -107,6 +106,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   spaced: { letterSpacing: 1 },
-  copy: { marginRight: -12 },
   dot: { backgroundColor: colors.border },
 });

@@ -7,8 +7,9 @@ import { CenteredColumn, Column } from '@/components/layout';
 import { AppIcon } from '@/components/Picture';
 import { ScrollScreen } from '@/components/Screen';
 import { Circle, IconBadge, Panel } from '@/components/Surface';
-import { Heading, SecondaryText, Text } from '@/components/Text';
+import { SecondaryText, Text } from '@/components/Text';
 import { colors } from '@/components/theme';
+import { TitleBlock } from '@/components/TitleBlock';
 import type { PaymentOutcome } from '@/core/outcome';
 
 const colorSets = {
@@ -90,19 +91,13 @@ export function StatusResultScreen({
           color={colors.onPrimary}
           style={{ boxShadow: `0 8px 16px ${accent}4D` }}
         />
-        <Column gap={8}>
-          <Heading size={26} weight="700" align="center">
-            {title}
-          </Heading>
-          <SecondaryText size={16} align="center">
-            {subtitle}
-          </SecondaryText>
+        <TitleBlock title={title} subtitle={subtitle} size={26}>
           {accentLine ? (
             <Text size={14} weight="500" color={accent} align="center">
               {accentLine}
             </Text>
           ) : null}
-        </Column>
+        </TitleBlock>
       </CenteredColumn>
 
       {amountCard && (

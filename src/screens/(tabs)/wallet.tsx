@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BalanceBlock, useBalanceToggle } from '@/components/BalanceBlock';
+import { BalanceBlock } from '@/components/BalanceBlock';
 import { Icon } from '@/components/Icon';
 import { Column, Grid, Row } from '@/components/layout';
 import { ListRow } from '@/components/ListRow';
@@ -10,6 +10,7 @@ import { IconBadge } from '@/components/Surface';
 import { Heading, Text } from '@/components/Text';
 import { colors, diagonal, primaryGradient } from '@/components/theme';
 import { noAction, Touchable } from '@/components/Touchable';
+import { useToggle } from '@/components/useToggle';
 import { CardCarousel, charcoalGradient } from '@/features/wallet/CardCarousel';
 import { recentPayments } from '@/features/wallet/recentPayments';
 import { useRouter } from '@/navigation/hooks';
@@ -40,7 +41,7 @@ const creditColor = '#22C55E';
 
 export default function Wallet() {
   const router = useRouter();
-  const balance = useBalanceToggle();
+  const balanceVisible = useToggle(true);
 
   const historyButton = (
     <HeaderButton
@@ -56,7 +57,7 @@ export default function Wallet() {
       header={<ScreenHeader title="Wallet" right={historyButton} />}
       clearance={tabBarClearance}
     >
-      <BalanceBlock {...balance} place="wallet" />
+      <BalanceBlock balanceVisible={balanceVisible} place="wallet" />
       <CardCarousel />
 
       <Grid gap={0}>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, buttonLooks, TextLink } from '@/components/Button';
 import { colors } from '@/components/theme';
 import { useSimulatedRequest } from '@/components/useSimulatedRequest';
+import { useToggle } from '@/components/useToggle';
 import { logEvent } from '@/core/log';
 import {
   AUTH_DELAY_MS,
@@ -21,6 +22,7 @@ export default function Login() {
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const showPassword = useToggle(false);
   const [isLoading, sendLogin] = useSimulatedRequest(AUTH_DELAY_MS);
 
   function handleLogin() {
@@ -55,6 +57,7 @@ export default function Login() {
         placeholder="Enter your password"
         value={password}
         onChangeText={setPassword}
+        toggle={showPassword}
       />
       <TextLink
         label="Forgot Password?"

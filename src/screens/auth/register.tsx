@@ -6,6 +6,7 @@ import { Row } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { colors, shadows } from '@/components/theme';
 import { useSimulatedRequest } from '@/components/useSimulatedRequest';
+import { useToggle } from '@/components/useToggle';
 import { logEvent } from '@/core/log';
 import { AUTH_DELAY_MS, AuthForm, busyLook } from '@/features/account/AuthForm';
 import {
@@ -26,6 +27,8 @@ export default function Register() {
   const router = useRouter();
   const [currentStep, setCurrentStep] = useState<Step>(1);
   const [form, setForm] = useState(emptyRegistration);
+  const showPassword = useToggle(false);
+  const showConfirmPassword = useToggle(false);
   const [isLoading, sendRegistration] = useSimulatedRequest(AUTH_DELAY_MS);
   const { title, validate } = registrationSteps[currentStep];
 
@@ -65,6 +68,8 @@ export default function Register() {
       <RegistrationFields
         step={currentStep}
         form={form}
+        showPassword={showPassword}
+        showConfirmPassword={showConfirmPassword}
         onChange={(field, text) => setForm((current) => ({ ...current, [field]: text }))}
       />
 

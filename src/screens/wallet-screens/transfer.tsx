@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BalanceBlock, useBalanceToggle } from '@/components/BalanceBlock';
+import { BalanceBlock } from '@/components/BalanceBlock';
 import { Button, buttonLooks } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/layout';
@@ -10,6 +10,7 @@ import { ScrollScreen, tabBarClearance } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AmountField, TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
+import { useToggle } from '@/components/useToggle';
 import { logEvent } from '@/core/log';
 import { findAmountProblem, logPinError } from '@/features/wallet/spending';
 import { RecentContacts, RecipientCard } from '@/features/wallet/transfer/RecipientControls';
@@ -20,7 +21,7 @@ import { showAlert } from '@/platform/alert';
 
 export default function Transfer() {
   const router = useRouter();
-  const balance = useBalanceToggle();
+  const balanceVisible = useToggle(true);
   const { recipient, isLookingUp, lookupUser } = useRecipientLookup();
   const [recipientInput, setRecipientInput] = useState('');
   const [amount, setAmount] = useState('');
@@ -60,7 +61,7 @@ export default function Transfer() {
   return (
     <>
       <ScrollScreen header={<ScreenHeader title="Transfer Money" />} clearance={tabBarClearance}>
-        <BalanceBlock {...balance} place="form" />
+        <BalanceBlock balanceVisible={balanceVisible} place="form" />
 
         <Section title="Recipient">
           <TextField

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BalanceBlock, useBalanceToggle } from '@/components/BalanceBlock';
+import { BalanceBlock } from '@/components/BalanceBlock';
 import { Button, buttonLooks } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Section } from '@/components/layout';
@@ -12,6 +12,7 @@ import { ScrollScreen, tabBarClearance } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AmountField, TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
+import { useToggle } from '@/components/useToggle';
 import { logEvent } from '@/core/log';
 import { drawOutcome } from '@/core/outcome';
 import { newTransactionId } from '@/core/reference';
@@ -30,7 +31,7 @@ import { showAlert } from '@/platform/alert';
 
 export default function Withdraw() {
   const router = useRouter();
-  const balance = useBalanceToggle();
+  const balanceVisible = useToggle(true);
   const [amount, setAmount] = useState('');
   const [selectedBank, setSelectedBank] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
@@ -71,7 +72,7 @@ export default function Withdraw() {
   return (
     <>
       <ScrollScreen header={<ScreenHeader title="Withdraw" />} clearance={tabBarClearance}>
-        <BalanceBlock {...balance} place="form" />
+        <BalanceBlock balanceVisible={balanceVisible} place="form" />
 
         <Section title="Withdrawal Amount">
           <AmountField

@@ -1,6 +1,7 @@
-import { BalanceBlock, useBalanceToggle } from '@/components/BalanceBlock';
+import { BalanceBlock } from '@/components/BalanceBlock';
 import type { ConfirmProps } from '@/components/BottomSheet';
 import { colors } from '@/components/theme';
+import { useToggle } from '@/components/useToggle';
 import { sampleAccount } from '@/core/sampleAccount';
 
 import { ConfirmPaymentSheet } from '../ConfirmPaymentSheet';
@@ -15,7 +16,7 @@ interface AirtimeConfirmSheetProps extends ConfirmProps {
 
 export function AirtimeConfirmSheet(props: AirtimeConfirmSheetProps) {
   const { network, phoneNumber, amount, ...sheet } = props;
-  const balance = useBalanceToggle();
+  const balanceVisible = useToggle(true);
 
   return (
     <ConfirmPaymentSheet
@@ -37,7 +38,11 @@ export function AirtimeConfirmSheet(props: AirtimeConfirmSheetProps) {
         },
       ]}
     >
-      <BalanceBlock {...balance} place="sheet" figure={sampleAccount.airtimeBalanceText} />
+      <BalanceBlock
+        balanceVisible={balanceVisible}
+        place="sheet"
+        figure={sampleAccount.airtimeBalanceText}
+      />
     </ConfirmPaymentSheet>
   );
 }

@@ -7,8 +7,8 @@ import { CenteredColumn, Grid } from '@/components/layout';
 import { AppIcon } from '@/components/Picture';
 import { ScrollScreen } from '@/components/Screen';
 import { Panel } from '@/components/Surface';
-import { Heading, SecondaryText } from '@/components/Text';
 import { colors, shadows } from '@/components/theme';
+import { TitleBlock } from '@/components/TitleBlock';
 import { Watermarks } from '@/components/Watermarks';
 import { useRouteParams, useRouter } from '@/navigation/hooks';
 
@@ -46,10 +46,13 @@ export function ElectricityStatus({ outcome }: { outcome: keyof typeof outcomes 
         <CenteredColumn gap={6}>
           <AppIcon size={46} style={styles.appIcon} />
           <Icon name={outcomeMarks[outcome].icon} size={42} color={color} />
-          <Heading size={20} weight="700" color={colors.textStrong}>
-            {title}
-          </Heading>
-          <SecondaryText align="center">{subtitle}</SecondaryText>
+          <TitleBlock
+            title={title}
+            subtitle={subtitle}
+            size={20}
+            subtitleSize={14}
+            color={colors.textStrong}
+          />
         </CenteredColumn>
 
         <DetailList

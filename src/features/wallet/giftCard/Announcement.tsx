@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { IconLine } from '@/components/IconLine';
 import { Column } from '@/components/layout';
 import { IconBadge, Panel } from '@/components/Surface';
-import { Heading, SecondaryText } from '@/components/Text';
 import { colors, diagonal, vertical } from '@/components/theme';
+import { TitleBlock } from '@/components/TitleBlock';
 import { type Animation, Motion } from '@/platform/Motion';
 
 const announcements = {
@@ -38,12 +38,7 @@ export function Announcement({ tab }: { tab: GiftCardTab }) {
       <Motion animation={spinProgress}>
         <IconBadge {...badge} size={80} iconSize={36} color={colors.onPrimary} />
       </Motion>
-      <Heading size={20} weight="700" align="center">
-        {title}
-      </Heading>
-      <SecondaryText size={15} align="center">
-        {description}
-      </SecondaryText>
+      <TitleBlock title={title} subtitle={description} size={20} subtitleSize={15} />
       <Column gap={8}>
         {features.map((feature) => (
           <IconLine
