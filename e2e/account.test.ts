@@ -49,10 +49,15 @@ test('a new user registers, signs in, looks around and logs out', async ({ page,
   await user.isAt('about:blank');
 });
 
-test('quick presses of Back each close one screen', async ({ page, user }) => {
+test('each press of Back closes one screen, however quick and however many', async ({
+  page,
+  user,
+}) => {
   await user.open('/');
-  await user.tap('Skip', 'Sign Up', 'Sign In', 'Sign Up', 'Sign In', 'Forgot Password?');
+  await user.tap('Skip');
+  for (let round = 0; round < 6; round++) await user.tap('Sign Up', 'Sign In');
   for (let press = 0; press < 5; press++) await page.goBack();
+  for (let press = 0; press < 7; press++) await user.goBack();
   await user.sees('Welcome back!');
   await user.goBack();
   await user.isAt('/');
@@ -95,4 +100,19 @@ test('on a wide window the app, its sheets and its alerts keep to one column', a
   await user.goBack();
   await user.tap('₦1,000', 'Add Funds');
   expect(await page.getByRole('dialog').boundingBox()).toMatchObject(column);
+});
+
+test('Back still works in a tab whose history is full', async ({ page, user }) => {
+  // Chrome keeps fifty entries, and drops first those that a page added without a user gesture.
+  for (let visit = 0; visit < 26; visit++) await user.open(visit % 2 ? '/rides' : '/tv');
+  await page.goto('about:blank');
+  await user.open('/');
+  await user.tap('Skip', 'Sign Up');
+
+  await user.goBack();
+  await user.isAt('/auth/login');
+  await user.goBack();
+  await user.isAt('/');
+  await page.goBack();
+  await user.isAt('about:blank');
 });

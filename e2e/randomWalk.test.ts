@@ -58,8 +58,7 @@ for (const seed of SEEDS) {
     }
 
     async function goBack() {
-      await page.goBack();
-      await page.waitForFunction('location.href === "about:blank" || history.state.depth === 3');
+      await user.goBack();
       if (page.url() === 'about:blank') await startAnew();
     }
 

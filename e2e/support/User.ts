@@ -55,11 +55,15 @@ export class User {
     await this.tap(...pin);
   }
 
-  /** Presses the browser's Back button, and waits until the page is ready for the next press. */
+  /** Presses the browser's Back button, and waits out any steps that the page takes after it. */
   async goBack() {
-    const depth: unknown = await this.page.evaluate('history.state.depth');
+    const readDepth = () => this.page.evaluate('history.state?.depth').catch(() => NaN);
     await this.page.goBack();
-    await this.page.waitForFunction(`history.state?.depth === ${Number(depth)}`);
+    await expect(async () => {
+      const depth = await readDepth();
+      await this.page.waitForTimeout(150);
+      expect(depth === (await readDepth())).toBe(true);
+    }).toPass();
   }
 
   async dismissAlert(message: string) {

@@ -28,6 +28,7 @@ export const pages: Record<string, Record<string, string>> = {
   '/electricity': {},
   ...resultPages('electricity', {
     ...stamp,
+    transactionId: 'EL482913',
     amount: '5000',
     meter: '04123456789',
     provider: 'Ibadan Electric',

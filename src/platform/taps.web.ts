@@ -1,24 +1,27 @@
 import { doubleTap } from './doubleTap';
 import type * as Android from './taps';
 
-const justTapped = new Set<unknown>();
+let justTapped: unknown = null;
 
 // Screens change with no transition here, so a second click would also reach text fields and
 // switches of the next screen. A small invisible cover over the spot takes it instead.
 export const acceptTap: typeof Android.acceptTap = ({ currentTarget, nativeEvent }) => {
   if (!(nativeEvent instanceof MouseEvent)) return true;
-  if (justTapped.has(currentTarget)) return false;
+
+  // A click made by a key or a screen reader has no spot to cover.
+  const hasSpot = nativeEvent.detail > 0;
+  if (!hasSpot && currentTarget === justTapped) return false;
 
   const { intervalMs, radius } = doubleTap;
   const cover = document.body.appendChild(document.createElement('div'));
-  cover.style.cssText = `position: fixed; z-index: 1; width: ${2 * radius}px; aspect-ratio: 1;
-    left: ${nativeEvent.clientX - radius}px; top: ${nativeEvent.clientY - radius}px`;
+  cover.style.cssText = `position: fixed; z-index: 1; width: ${hasSpot ? 2 * radius : 0}px;
+    aspect-ratio: 1; left: ${nativeEvent.clientX - radius}px; top: ${nativeEvent.clientY - radius}px`;
   cover.onmousedown = (event) => event.preventDefault();
 
-  justTapped.add(currentTarget);
+  justTapped = currentTarget;
   cover.animate(null, intervalMs).onfinish = () => {
     cover.remove();
-    justTapped.delete(currentTarget);
+    if (justTapped === currentTarget) justTapped = null;
   };
   return true;
 };

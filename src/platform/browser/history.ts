@@ -1,9 +1,11 @@
-// The app's screens are not history entries. The page rests on top of a few spare entries instead,
-// so that Back lands on one of them, tells the app, and steps forward again. Stepping forward
-// matters: Chrome's Back button skips entries that a page adds without a user gesture.
+// The app's screens are not history entries. The page rests on top of some spare entries instead,
+// so that Back lands on one of them and can be handed to the app. They are added on clicks, because
+// Chrome's Back button skips the entries that a page adds without a user gesture.
 
-/** More than one, for presses that come faster than the step forward. */
-const SPARE_ENTRIES = 3;
+const SPARE_ENTRIES = 8;
+
+/** Below this the page steps forward again, so that a long run of presses cannot use them all up. */
+const FEWEST_SPARE_ENTRIES = 2;
 
 /** Read before the address bar is first rewritten. */
 export const openingAddress = location.pathname + location.search;
@@ -24,22 +26,27 @@ export function showInAddressBar(path: string): void {
   history.replaceState({ depth }, '', shownAddress());
 }
 
-function addSpareEntries(): void {
-  while (depth < SPARE_ENTRIES) history.pushState({ depth: ++depth }, '', shownAddress());
-}
-
 /** `handleBack` returns false to let the press leave the page. */
 export function catchBackButton(handleBack: () => boolean): void {
-  showInAddressBar(shownPath);
-  addSpareEntries();
+  let isLeaving = false;
 
-  // A tab with no earlier page stays put when told to leave, and has used up a spare entry.
-  addEventListener('click', addSpareEntries, true);
+  function restOn(spareEntries: number): void {
+    isLeaving = false;
+    while (depth < spareEntries) history.pushState({ depth: ++depth }, '', shownAddress());
+  }
+
+  showInAddressBar(shownPath);
+  restOn(1);
+  addEventListener('click', () => restOn(SPARE_ENTRIES), true);
 
   addEventListener('popstate', () => {
     const wentBack = readDepth() < depth;
     depth = readDepth();
     showInAddressBar(shownPath);
-    if (wentBack) history.go(handleBack() ? SPARE_ENTRIES - depth : -depth - 1);
+    isLeaving = wentBack && (isLeaving || !handleBack());
+
+    // One step at a time, because a full history may have dropped some of the spare entries.
+    if (isLeaving) history.back();
+    else if (depth < FEWEST_SPARE_ENTRIES) history.forward();
   });
 }
