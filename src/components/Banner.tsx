@@ -23,7 +23,7 @@ export function Banner(props: BannerProps) {
 
   return (
     <Panel fill={fill} style={styles.banner}>
-      {picture ? <Picture source={picture} size={50} /> : null}
+      {picture ? <Picture source={picture} size={50} style={styles.picture} /> : null}
       <Column gap={4} style={styles.texts}>
         <Text size={titleSize} weight="700" color={colors.onPrimary}>
           {title}
@@ -39,7 +39,8 @@ export function Banner(props: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 20 },
+  picture: { marginRight: 10 },
   texts: { flex: 1, alignItems: 'flex-start' },
   line: { opacity: 0.9 },
 });

@@ -55,7 +55,7 @@ interface SectionProps {
 
 export function Section({ title, compact, children }: SectionProps) {
   return (
-    <Column gap={compact ? 8 : 12}>
+    <Column gap={compact ? 6 : 12}>
       <Heading size={compact ? 15 : 17}>{title}</Heading>
       {children}
     </Column>

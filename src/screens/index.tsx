@@ -1,10 +1,4 @@
-import { useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, buttonLooks, TextLink } from '@/components/Button';
 import { Column, Scroll, SpreadRow } from '@/components/layout';
@@ -14,6 +8,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { OnboardingPage } from '@/features/account/OnboardingPage';
 import { onboardingSlides } from '@/features/account/onboardingSlides';
+import { usePager } from '@/features/account/usePager';
 import { useRouter } from '@/navigation/hooks';
 import { getWindowWidth } from '@/platform/window';
 
@@ -22,25 +17,7 @@ const lastSlide = onboardingSlides.length - 1;
 
 export default function Index() {
   const router = useRouter();
-  const [currentSlide, setCurrentSlide] = useState(0);
-  const pagerRef = useRef<ScrollView>(null);
-  const lastOffset = useRef(0);
-
-  function handleScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-    const offset = nativeEvent.contentOffset.x;
-    const nearest = Math.round(offset / pageWidth);
-    const isAdvancing = offset >= lastOffset.current;
-    lastOffset.current = offset;
-
-    // "Next" runs ahead of the scroll that it starts, which must not pull the dots back.
-    setCurrentSlide((slide) => (isAdvancing ? Math.max(slide, nearest) : nearest));
-  }
-
-  function handleNext() {
-    const next = Math.min(currentSlide + 1, lastSlide);
-    setCurrentSlide(next);
-    pagerRef.current?.scrollTo({ x: next * pageWidth, animated: true });
-  }
+  const { pagerRef, currentSlide, handleScroll, handleNext } = usePager(pageWidth, lastSlide);
 
   const handleSignIn = () => router.push('/auth/login');
 

@@ -6,7 +6,7 @@ import { buttonLooks } from '@/components/Button';
 import { CancelOrContinue } from '@/components/CancelOrContinue';
 import { DetailList } from '@/components/DetailList';
 import type { GlyphName } from '@/components/Icon';
-import { Section } from '@/components/layout';
+import { Column, Section } from '@/components/layout';
 import { ListRow } from '@/components/ListRow';
 import { IconBadge, Panel } from '@/components/Surface';
 import { Text } from '@/components/Text';
@@ -41,32 +41,34 @@ export function DispatchConfirmSheet({
         />
       }
     >
-      <Section compact title="Package Information">
-        <Fact
-          icon={packageType.icon}
-          label="Package Type"
-          value={packageType.name}
-          trailing={<Text weight="700">{packageType.price}</Text>}
-        />
-        {restaurant ? <Fact icon="restaurant" label="Restaurant" value={restaurant} /> : null}
-        {packageCategory ? (
-          <Fact icon="construct" label="Package Category" value={packageCategory} />
-        ) : null}
-      </Section>
+      <Column gap={10}>
+        <Section compact title="Package Information">
+          <Fact
+            icon={packageType.icon}
+            label="Package Type"
+            value={packageType.name}
+            trailing={<Text weight="700">{packageType.price}</Text>}
+          />
+          {restaurant ? <Fact icon="restaurant" label="Restaurant" value={restaurant} /> : null}
+          {packageCategory ? (
+            <Fact icon="construct" label="Package Category" value={packageCategory} />
+          ) : null}
+        </Section>
 
-      <Section compact title="Delivery Information">
-        <Fact icon="location" label="Pickup Location" value={form.pickupAddress} />
-        <Fact icon="flag" label="Delivery Location" value={form.deliveryAddress} />
-      </Section>
+        <Section compact title="Delivery Information">
+          <Fact icon="location" label="Pickup Location" value={form.pickupAddress} />
+          <Fact icon="flag" label="Delivery Location" value={form.deliveryAddress} />
+        </Section>
 
-      <Section compact title="Recipient Details">
-        <Fact icon="person" label="Name" value={form.recipientName} />
-        <Fact icon="call" label="Phone" value={form.recipientPhone} />
-      </Section>
+        <Section compact title="Recipient Details">
+          <Fact icon="person" label="Name" value={form.recipientName} />
+          <Fact icon="call" label="Phone" value={form.recipientPhone} />
+        </Section>
 
-      <Panel style={styles.total}>
-        <DetailList rows={[{ label: 'Total Amount', value: packageType.price, isTotal: true }]} />
-      </Panel>
+        <Panel style={styles.total}>
+          <DetailList rows={[{ label: 'Total Amount', value: packageType.price, isTotal: true }]} />
+        </Panel>
+      </Column>
     </BottomSheet>
   );
 }
