@@ -83,7 +83,7 @@ test.describe('quick taps', () => {
 
     await user.control('Airtime').dblclick();
     await user.fill({ ...phone, 'Custom amount': '50' });
-    await user.control('Top Up ₦50').dblclick({ delay: 60 });
+    await user.control('Top Up ₦50').dblclick();
     await user.sees('Confirm Airtime Purchase');
     await user.goBack();
     await user.goBack();
