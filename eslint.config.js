@@ -4,7 +4,7 @@ const { defineConfig, globalIgnores } = require('eslint/config');
 const expo = require('eslint-config-expo/flat');
 
 /** Imports point down this list, never up. */
-const layers = ['app', 'screens', 'features', 'components', 'navigation', 'platform', 'core'];
+const layers = ['root', 'screens', 'features', 'components', 'navigation', 'platform', 'core'];
 
 const features = readdirSync(`${__dirname}/src/features`);
 
@@ -81,11 +81,17 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', phoneServices],
     },
   },
+  {
+    files: ['scripts/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [{ target: 'scripts', from: 'e2e' }] }],
+    },
+  },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/core/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['react', 'react-*', 'expo*'] }] },
   },
   { files: ['src/core/log.ts'], rules: { 'no-console': 'off' } },
-  { files: ['src/app/routeTable.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  { files: ['src/root/routeTable.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 ]);

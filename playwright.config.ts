@@ -23,6 +23,6 @@ export default defineConfig({
   projects: [
     { name: 'journeys', testMatch: '*.test.ts' },
     { name: 'screenshots', testMatch: 'screenshots.ts' },
-    { name: 'bench', testDir: 'scripts/bench', testMatch: 'bench.ts', timeout: 900_000 },
+    { name: 'bench', testDir: 'e2e/bench', testMatch: 'bench.ts', timeout: 900_000 },
   ],
 });

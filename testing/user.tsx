@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
-import { App } from '@/app/App';
-import { NotFound } from '@/app/NotFound';
-import { routeTable } from '@/app/routeTable';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { App } from '@/root/App';
+import { NotFound } from '@/root/NotFound';
+import { routeTable } from '@/root/routeTable';
 
 import { phone } from './phone';
 

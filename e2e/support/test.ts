@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { serveBuild } from './staticServer';
 import { User } from './User';
-import { serveBuild } from '../../scripts/staticServer';
 
 const SECRETS = /\b2953\b|hunter2/;
 

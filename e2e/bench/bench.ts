@@ -1,14 +1,14 @@
 // Measures the production build and prints a table. Times are reported, never asserted.
 import { type Browser, test } from '@playwright/test';
 
-import { phone } from '../../e2e/support/forms';
-import { measureSizes } from '../../e2e/support/sizes';
-import { User } from '../../e2e/support/User';
-import { runExpoOrExit } from '../expo';
-import { serveBuild } from '../staticServer';
 import { slowPhone } from './slowPhone';
+import { runExpoOrExit } from '../../scripts/expo';
+import { phone } from '../support/forms';
+import { measureSizes } from '../support/sizes';
+import { serveBuild } from '../support/staticServer';
+import { User } from '../support/User';
 
-const EMPTY_APP = 'scripts/bench/empty-app';
+const EMPTY_APP = 'e2e/bench/empty-app';
 
 const median = (numbers: number[]) =>
   [...numbers].sort((a, b) => a - b)[numbers.length >> 1] ?? NaN;
