@@ -14,6 +14,7 @@ const config: ExpoConfig = {
   scheme: 'tolvanire',
   platforms: ['android', 'web'],
   orientation: 'portrait',
+  primaryColor: '#000000',
   icon: './assets/images/icon.png',
   android: {
     package: 'com.tolvanire.app',
@@ -35,7 +36,11 @@ const config: ExpoConfig = {
     ].map((name) => `android.permission.${name}`),
   },
   web: { output: 'single', favicon: './assets/images/favicon.png' },
-  plugins: [['expo-media-library', { granularPermissions: [] }], './plugins/withWhatsAppQuery.ts'],
+  plugins: [
+    ['expo-media-library', { granularPermissions: [] }],
+    './plugins/withLightTheme.ts',
+    './plugins/withWhatsAppQuery.ts',
+  ],
 };
 
 export default config;

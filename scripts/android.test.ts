@@ -1,9 +1,9 @@
 // What can be proved of the Android app without a device.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { after, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import sdkVersions from 'expo/bundledNativeModules.json';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -21,10 +21,12 @@ after(() => rmSync(copy, { recursive: true }));
 
 const runInCopy = (args: string[], env = {}) => runExpo(args, { cwd: copy, env, stdio: 'pipe' });
 
-test('the generated project has the manifest that the app relies on', async () => {
+before(() => {
   const prebuild = runInCopy(['prebuild', '--platform', 'android', '--no-install']);
   assert.equal(prebuild.status, 0, prebuild.stderr);
+});
 
+test('the generated project has the manifest that the app relies on', async () => {
   const { Manifest, Package, Paths, Scheme } = AndroidConfig;
   const document = await Manifest.readAndroidManifestAsync(
     await Paths.getAndroidManifestAsync(copy),
@@ -52,6 +54,31 @@ test('the generated project has the manifest that the app relies on', async () =
   for (const name of ['READ_EXTERNAL_STORAGE', 'READ_MEDIA_VISUAL_USER_SELECTED']) {
     assert.ok(permissionNames(true).includes(name), name);
   }
+});
+
+test('the app is white from its launch, and light in any mode of the phone', async () => {
+  const { Paths, Resources, Styles } = AndroidConfig;
+  const styles = await Resources.readResourcesXMLAsync({
+    path: await Styles.getProjectStylesXMLPathAsync(copy),
+  });
+
+  for (const name of ['AppTheme', 'Theme.App.SplashScreen']) {
+    const background = Styles.getStylesGroupAsObject(styles, { name })?.[
+      'android:windowBackground'
+    ];
+    assert.equal(background, '@android:color/white', name);
+  }
+
+  const app = { name: 'AppTheme' };
+  const theme = Styles.getStylesGroupAsObject(styles, app);
+  assert.equal(Styles.getStyleParent(styles, app)?.$.parent, 'Theme.AppCompat.Light.NoActionBar');
+  assert.equal(theme?.colorAccent, '@android:color/black');
+  assert.equal(theme?.['android:windowLightNavigationBar'], 'true');
+  assert.equal(theme?.['android:forceDarkAllowed'], 'false');
+
+  const application = readFileSync(Paths.getProjectFilePath(copy, 'MainApplication'), 'utf8');
+  assert.match(application, /^import androidx\.appcompat\.app\.AppCompatDelegate$/m);
+  assert.match(application, /super\.onCreate\(\)\s+\S+setDefaultNightMode\(\S+MODE_NIGHT_NO\)/);
 });
 
 test('a malformed setting stops the build, by its name and without its value', () => {
