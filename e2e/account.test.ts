@@ -63,6 +63,23 @@ test('each press of Back closes one screen, however quick and however many', asy
   await user.isAt('/');
 });
 
+test('Back closes an alert that was open before Home came up beneath it', async ({
+  page,
+  user,
+}) => {
+  await page.clock.install();
+  await user.open('/auth/login');
+  await user.fill(credentials);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await user.tap('Sign In', 'Sign Up', 'Next');
+  await page.clock.resume();
+  await user.isAt('/home');
+  await user.sees('Please fill in all fields');
+
+  await user.goBack();
+  await user.sees('Hi! There');
+});
+
 test('the pager follows a swipe, forwards and back', async ({ page, user }) => {
   await user.open('/');
   await page.mouse.move(180, 300);

@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useEffectEvent, useRef } from 'react';
 import { createPortal } from 'react-dom';
 
+import { addBackListener } from './browser/back';
 import type * as Android from './Modal';
-import { addSystemBackListener } from './systemBack';
 
 const TAB_STOPS = 'input, textarea, [tabindex="0"]';
 
@@ -42,7 +42,7 @@ export const Modal: typeof Android.Modal = ({
     };
     document.addEventListener('keydown', handleKeyDown, true);
 
-    const removeBackListener = addSystemBackListener(() => {
+    const removeBackListener = addBackListener('modal', () => {
       requestClose();
       return true;
     });

@@ -1,11 +1,5 @@
-import { catchBackButton } from './browser/history';
+import { addBackListener } from './browser/back';
 import type * as Android from './systemBack';
 
-const listeners = new Set<() => boolean>();
-
-catchBackButton(() => [...listeners].reverse().some((listener) => listener()));
-
-export const addSystemBackListener: typeof Android.addSystemBackListener = (listener) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+export const addSystemBackListener: typeof Android.addSystemBackListener = (listener) =>
+  addBackListener('screen', listener);
