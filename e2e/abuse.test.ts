@@ -38,25 +38,39 @@ test.describe('hostile text', () => {
   const forms = [
     ['/airtime', { ...phone, 'Custom amount': hostile }, [], [/^Top Up/]],
     ['/electricity', { 'Meter / Account Number': hostile, Amount: '5' }, [], ['Pay']],
-    ['/tv', { 'Smartcard Number': hostile }, [/Jinja/], ['Pay']],
+    ['/tv', { 'Smartcard Number': hostile }, [/Jinja/], ['Pay', 'Confirm Payment']],
     ['/dispatch', hostileValues(dispatch), ['Choose package type', /^Small/], ['Request Dispatch']],
-    ['/okada/find-okada', { 'Pickup location': hostile, Destination: hostile }, [], [/^Book/]],
+    [
+      '/okada/find-okada',
+      { 'Pickup location': hostile, Destination: hostile },
+      [],
+      [/^Book/, /^Book/],
+    ],
   ] as const;
 
   for (const [path, entries, choices, submit] of forms) {
     test(`in the fields of ${path}`, async ({ user }) => {
       await user.open(path);
-      await user.fill(entries);
+      await user.paste(entries);
       await user.tap(...choices);
       await expectButtonsInReach(user);
-      await user.tap(...submit);
-      await expectButtonsInReach(user);
+      for (const button of submit) {
+        await user.tap(button);
+        await expectButtonsInReach(user);
+      }
     });
   }
 
-  test('in a receipt that is shared', async ({ user }) => {
-    await user.open('/wallet-screens/receipt', { note: hostile });
-    expect(readPdfTexts(await user.download('Share as PDF'))).toContain(hostile);
+  test("in a transfer's note, on to its receipt and into both files", async ({ user }) => {
+    await user.open('/wallet-screens/transfer');
+    await user.paste({ Recipient: 'ada', Amount: '5', Note: hostile });
+    await user.sees('Tolvanire User');
+    await user.tap('Send Money');
+    await user.enterPin();
+    await user.tap('View Receipt');
+
+    const printed = hostile.replace('\uD83D \u0008', '\uFFFD \uFFFD');
+    expect(readPdfTexts(await user.download('Share as PDF'))).toContain(printed);
     await user.tap('OK');
     await user.download('Share as Image');
   });

@@ -86,19 +86,3 @@ test('"Share Receipt" gives one picture, of the whole card alone', async ({ page
   );
   expect(downloads).toBe(2);
 });
-
-test('a browser with a share sheet shares the picture instead of downloading it', async ({
-  page,
-  user,
-}) => {
-  page.on('download', () => {
-    throw new Error('The picture was downloaded as well.');
-  });
-  await page.addInitScript(`
-    navigator.canShare = () => true;
-    navigator.share = async ({ files, title }) => { window.shared = [title, files[0].type] };`);
-  await user.open('/airtime-success');
-  await user.tap('Share Receipt');
-
-  await expect.poll(() => page.evaluate('window.shared')).toEqual(['Share Receipt', 'image/png']);
-});

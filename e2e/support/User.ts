@@ -31,6 +31,10 @@ export class User {
     return this.surface.getByLabel(label, { exact: true }).filter({ visible: true });
   }
 
+  get textFields() {
+    return this.surface.getByRole('textbox').filter({ visible: true });
+  }
+
   text(text: Name) {
     return this.surface.getByText(text, { exact: true }).filter({ visible: true });
   }
@@ -41,6 +45,16 @@ export class User {
 
   async fill(texts: Record<string, string>) {
     for (const [label, text] of Object.entries(texts)) await this.field(label).fill(text);
+  }
+
+  /** `fill` mends a broken character on its way to the browser. This puts in the text as it is. */
+  async paste(texts: Record<string, string>) {
+    for (const [label, text] of Object.entries(texts)) {
+      await this.field(label).focus();
+      await this.page.evaluate(
+        `document.execCommand('insertText', false, ${JSON.stringify(text)})`,
+      );
+    }
   }
 
   async sees(...texts: Name[]) {
@@ -75,13 +89,13 @@ export class User {
     await this.page.evaluate(`Math.random = () => ${draw}`);
   }
 
-  /** Taps a control that opens a new tab, and returns the tab's address. */
-  async follow(name: Name) {
+  /** Taps a control that opens a new tab, or presses `key` on it, and returns the tab's address. */
+  async follow(name: Name, key?: string) {
     const request = this.page
       .context()
       .waitForEvent('request', (sent) => sent.isNavigationRequest());
     const popup = this.page.waitForEvent('popup');
-    await this.tap(name);
+    await (key ? this.control(name).press(key) : this.tap(name));
     await (await popup).close();
     return (await request).url();
   }

@@ -3,4 +3,5 @@ export const brand = {
   tagline: 'Fast • Secure • Reliable',
   poweredBy: 'Powered by Tolvanire Financial Services',
   thanks: 'Thank you for choosing Tolvanire!',
+  receiptFileName: 'tolvanire-receipt',
 };

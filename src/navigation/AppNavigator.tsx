@@ -15,6 +15,10 @@ interface AppNavigatorProps {
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
+// Links are ours to handle. Left on, the browser's stack writes each screen's parameters into an
+// address, and throws on half of an emoji.
+const linking = { enabled: false, prefixes: [] };
+
 export function AppNavigator({ routeTable, NotFound }: AppNavigatorProps) {
   const [{ container, router, currentPath, handleSystemBack, openLink, startingState }] = useState(
     () => createNavigation(Object.keys(routeTable)),
@@ -39,6 +43,7 @@ export function AppNavigator({ routeTable, NotFound }: AppNavigatorProps) {
       <NavigationContainer
         ref={container}
         theme={theme}
+        linking={linking}
         initialState={initialState}
         documentTitle={{ enabled: false }}
         onReady={followPath}

@@ -1,4 +1,10 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationAction,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { addSystemBackListener } from '@/platform/systemBack';
@@ -34,6 +40,28 @@ export const useIsCurrentScreen = useIsFocused;
 export function useCurrentScreenCheck(): () => boolean {
   const navigation = useNavigation();
   return () => navigation.isFocused();
+}
+
+/**
+ * Keeps the screen from being removed, from a call of the returned function until a call of the
+ * one that it returns. A step that would have removed it meanwhile is taken then.
+ */
+export function useScreenHold(): () => () => void {
+  const navigation = useNavigation();
+
+  return () => {
+    let heldStep: NavigationAction | null = null;
+    const stopHolding = navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      heldStep = event.data.action;
+    });
+
+    return () => {
+      stopHolding();
+      if (heldStep) navigation.dispatch(heldStep);
+      heldStep = null;
+    };
+  };
 }
 
 export function useIgnoreSystemBack(): void {

@@ -3,21 +3,21 @@ import type * as Android from './shareSheet';
 
 export const shareFile: typeof Android.shareFile = async (uri, { mimeType, dialogTitle }) => {
   const hasShareSheet = canShareFiles(mimeType);
+  const isPicture = mimeType === 'image/png';
   // The photo library's stand-in has downloaded the picture already.
-  if (!hasShareSheet && mimeType === 'image/png') return false;
+  if (isPicture && !hasShareSheet) return false;
 
   const file = await takeFile(uri);
-  if (!hasShareSheet) {
-    download(file);
-    return true;
+  if (hasShareSheet) {
+    try {
+      await navigator.share({ files: [file], title: dialogTitle });
+      return true;
+    } catch {
+      // The user closed the sheet, or the browser refused it because the tap was too long ago.
+    }
   }
 
-  try {
-    await navigator.share({ files: [file], title: dialogTitle });
-  } catch (error) {
-    // A browser refuses to share when making the file took too long after the tap.
-    const wasClosedByUser = error instanceof DOMException && error.name === 'AbortError';
-    if (!wasClosedByUser) download(file);
-  }
-  return true;
+  // A download saves a picture. For a PDF, which is saved nowhere, it stands in for the sheet.
+  download(file);
+  return !isPicture;
 };

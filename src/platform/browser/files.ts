@@ -1,4 +1,6 @@
-const fileName = (mimeType: string) => `tolvanire-receipt.${mimeType.split('/')[1]}`;
+import { brand } from '@/core/brand';
+
+const fileName = (mimeType: string) => `${brand.receiptFileName}.${mimeType.split('/')[1]}`;
 
 export const canShareFiles = (mimeType: string) =>
   'canShare' in navigator &&

@@ -8,7 +8,19 @@ import { type TextLine, writePdf } from './pdf';
 const PAGE = { width: 794, height: 1123 };
 const PRINT_PIXEL_RATIO = 2.5;
 
+/** The library draws by way of XML, which has no place for a control character or half an emoji. */
+const toDrawable = (text: string) =>
+  text.replace(/[^\t\n\r -\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu, '\uFFFD');
+
+function* textNodesOf(root: HTMLElement) {
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) yield walker.currentNode;
+}
+
+/** Takes a copy of a view, whose text it may change. */
 export async function elementToPng(element: HTMLElement): Promise<Blob> {
+  for (const node of textNodesOf(element)) node.textContent = toDrawable(node.textContent ?? '');
+
   // The shadow lies outside the element's edges, and would only smudge its rounded corners.
   const png = await toBlob(element, { style: { boxShadow: 'none' } });
   if (!png) throw new Error('The view could not be drawn.');
@@ -31,11 +43,9 @@ async function openInFrame(html: string): Promise<HTMLIFrameElement> {
 
 function findTextLines(page: Document): TextLine[] {
   const lines: TextLine[] = [];
-  const walker = page.createTreeWalker(page.body, NodeFilter.SHOW_TEXT);
   const range = page.createRange();
 
-  while (walker.nextNode()) {
-    const node = walker.currentNode;
+  for (const node of textNodesOf(page.body)) {
     const text = node.textContent?.trim();
     if (!text || node.parentElement?.closest('[aria-hidden]')) continue;
 
@@ -48,7 +58,7 @@ function findTextLines(page: Document): TextLine[] {
 
 /** The browser lays the document out and draws it, so any character that it can show prints. */
 export async function htmlToPdf(html: string): Promise<Blob> {
-  const frame = await openInFrame(html);
+  const frame = await openInFrame(toDrawable(html));
   try {
     const page = frame.contentDocument;
     if (!page) throw new Error('The document did not load.');
