@@ -49,10 +49,8 @@ export function Touchable({
   function handlePress(event: GestureResponderEvent) {
     // On a slow phone a screen can still be tapped after it has opened the next one.
     if (!isCurrentScreen()) return;
-    if (!repeatable) {
-      if (!acceptTap(event)) return;
-      Keyboard.dismiss();
-    }
+    if (!acceptTap(event, repeatable)) return;
+    if (!repeatable) Keyboard.dismiss();
     onPress();
   }
 

@@ -5,8 +5,11 @@ let justTapped: unknown = null;
 
 // Screens change with no transition here, so a second click would also reach text fields and
 // switches of the next screen. A small invisible cover over the spot takes it instead.
-export const acceptTap: typeof Android.acceptTap = ({ currentTarget, nativeEvent }) => {
-  if (!(nativeEvent instanceof MouseEvent)) return true;
+export const acceptTap: typeof Android.acceptTap = (
+  { currentTarget, nativeEvent },
+  isRepeatable,
+) => {
+  if (isRepeatable || !(nativeEvent instanceof MouseEvent)) return true;
 
   // A click made by a key or a screen reader has no spot to cover.
   const hasSpot = nativeEvent.detail > 0;

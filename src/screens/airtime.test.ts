@@ -1,5 +1,18 @@
+import { fireEvent } from '@testing-library/react-native';
+
 import { lastAlert } from '@testing/phone';
-import { control, field, fill, isShown, openApp, pay, pressBack, sees, tap } from '@testing/user';
+import {
+  control,
+  field,
+  fill,
+  isShown,
+  openApp,
+  pay,
+  pressBack,
+  sees,
+  tap,
+  touch,
+} from '@testing/user';
 
 test('a purchase hands its entries as typed to a result that replaces the form', async () => {
   await openApp('/bill-payment');
@@ -55,4 +68,16 @@ test('the balance stays masked when the confirmation is opened again', async () 
   await tap(/^Top Up/, 'Hide balance', 'Confirm Purchase', 'Close', /^Top Up/);
   sees('TOLVANIRE');
   expect(isShown('₦2,450.00')).toBe(false);
+});
+
+test('the second half of a double tap on the confirmation is no digit of the PIN', async () => {
+  await openApp('/airtime');
+  fill({ 'Phone Number': '08031234567', 'Custom amount': '50' });
+  await tap(/^Top Up/, 'Confirm Purchase');
+  fireEvent.press(control('9'), touch(150));
+  field('0 of 4 digits entered');
+
+  fireEvent.press(control('1'), touch(400));
+  for (const digit of '155') fireEvent.press(control(digit), touch(60));
+  field('4 of 4 digits entered');
 });
