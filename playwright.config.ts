@@ -18,7 +18,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     // Playwright waits for a button to stand still, which a pulsing one never does.
     contextOptions: { reducedMotion: 'reduce' },
-    launchOptions: { executablePath: findChromium(), args: ['--disable-gpu'] },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu'],
+      ignoreDefaultArgs: ['--hide-scrollbars'],
+    },
   },
   projects: [
     { name: 'journeys', testMatch: '*.test.ts' },

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { scenes } from './support/scenes';
+import { scenes, showScene } from './support/scenes';
 import { expect, test } from './support/test';
 
 const axeOptions: axe.RunOptions = {
@@ -49,6 +49,13 @@ test('airtime can be bought with the keyboard alone', async ({ page, user }) => 
   await user.sees('SUCCESSFUL', '₦200');
   await press('Done');
   await user.isAt('/home');
+});
+
+test('Enter follows a link, on its own or inside a sentence', async ({ user }) => {
+  await showScene(user, 'page profile');
+  expect(await user.follow('Terms & Conditions', 'Enter')).toMatch(/\/terms$/);
+  await showScene(user, 'state step 3');
+  expect(await user.follow('Privacy Policy', 'Enter')).toMatch(/\/privacy$/);
 });
 
 test('focus stays inside an open sheet, and returns to where it came from', async ({

@@ -2,12 +2,16 @@ import { getBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
-import { Alert, BackHandler, Linking } from 'react-native';
+import { AccessibilityInfo, Alert, BackHandler, Linking } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
+
+/** A status bar and a three-button navigation bar. */
+export const insets = { top: 24, right: 0, bottom: 48, left: 0 };
 
 /** The phone's services, faked at the libraries' edge. A test may change their answers. */
 export const phone = {
   alert: jest.spyOn(Alert, 'alert'),
+  announce: jest.mocked(AccessibilityInfo.announceForAccessibility),
   exitApp: jest.spyOn(BackHandler, 'exitApp'),
   getInitialUrl: jest.mocked(Linking.getInitialURL),
   addUrlListener: jest.mocked(Linking.addEventListener),
@@ -31,7 +35,8 @@ export function resetPhone(): void {
     typeof Linking.addEventListener
   >);
   phone.canOpenUrl.mockResolvedValue(true);
-  phone.getBrightness.mockResolvedValue(1);
+  // What a phone answers under adaptive brightness.
+  phone.getBrightness.mockResolvedValue(0.5);
   phone.setBrightness.mockResolvedValue();
   phone.requestPhotoPermission.mockResolvedValue({ granted: true });
   phone.capture.mockResolvedValue('file:///receipt.png');

@@ -12,10 +12,10 @@ jest.mock('expo-media-library', () => ({
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  useSafeAreaInsets: () => jest.requireActual('./phone').insets,
+}));
 
 const consoleSpies = (['log', 'warn', 'error'] as const).map((level) =>
   jest.spyOn(console, level).mockImplementation(() => {}),

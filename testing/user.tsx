@@ -21,6 +21,10 @@ export async function openApp(path?: string, params: Record<string, string> = {}
   await wait();
 }
 
+/** A link that arrives while the app runs. */
+export const openLink = (url: string) =>
+  act(() => phone.addUrlListener.mock.calls.forEach(([, listener]) => listener({ url })));
+
 /** Draws a shared component as the first screen of the app. */
 export async function openScreen(Screen: ComponentType) {
   phone.getInitialUrl.mockResolvedValue(null);
@@ -64,6 +68,13 @@ export async function tap(...names: Name[]) {
 export function fill(texts: Record<string, string>) {
   for (const [label, text] of Object.entries(texts)) fireEvent.changeText(field(label), text);
 }
+
+export function showKeyboard() {
+  const endCoordinates = { screenX: 0, screenY: 340, width: 360, height: 300 };
+  act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates }));
+}
+
+export const hideKeyboard = () => act(() => DeviceEventEmitter.emit('keyboardDidHide'));
 
 /** As on the phone, an open modal takes the press and the back listeners hear nothing. */
 export async function pressBack() {

@@ -69,12 +69,12 @@ export const pages: Record<string, Record<string, string>> = {
   '/dispatch-success': {},
 };
 
-/** A name is tapped, a record is typed in, and `{ sees }` is waited for. */
+/** A name is tapped, a record is filled in, and `{ sees }` is waited for. */
 type Step = string | RegExp | Record<string, string>;
 
 const airtime = [forms.phone, /₦500$/];
 const dataPlan = [forms.phone, 'Select Data Plan'];
-const electricity = [forms.meter, /^₦5,000/];
+const electricity = [forms.meter, /^₦5,000/, /^Service Provider/, /^Port Harcourt/];
 const tv = [forms.smartcard, /Jinja/];
 const withdrawal = [forms.withdrawal, 'Choose your bank', /GTBank/];
 const transfer: Step[] = ['Ngozi Hassan', { Amount: '1200' }, { sees: 'Tolvanire User' }];
@@ -92,6 +92,8 @@ const states: Record<string, [path: string, ...steps: Step[]]> = {
   'home sheet': ['/home', 'Reserve a ride'],
   completed: ['/home', 'Activity', 'Completed'],
   logout: ['/profile', 'Logout'],
+  'profile dimmed': ['/profile', { Brightness: '0.12' }],
+  'profile half bright': ['/profile', { Brightness: '0.5' }],
   'not found': ['/profile', 'Account Settings'],
   'airtime filled': ['/airtime', ...airtime],
   'airtime networks': ['/airtime', forms.phone, /^Select network/],
@@ -126,6 +128,7 @@ const states: Record<string, [path: string, ...steps: Step[]]> = {
   ],
   'withdrawal confirm': ['/wallet-screens/withdraw', ...withdrawal, 'Withdraw Money'],
   'withdrawal pin': ['/wallet-screens/withdraw', ...withdrawal, 'Withdraw Money', 'Continue'],
+  'withdrawal receipt': ['/wallet-screens/withdrawal-success', 'View Receipt'],
   'ride help': ['/okada/ride-tracking', 'Help'],
   'ride cancel': ['/okada/ride-tracking', 'Cancel Ride'],
   'package types': ['/dispatch', 'Choose package type'],
@@ -156,3 +159,33 @@ export const scenes = [
     show: (user: User) => play(user, path, steps),
   })),
 ];
+
+function sceneNamed(name: string) {
+  const scene = scenes.find((candidate) => candidate.name === name);
+  if (!scene) throw new Error(`There is no scene named "${name}".`);
+  return scene;
+}
+
+export const showScene = (user: User, name: string) => sceneNamed(name).show(user);
+
+/** Every form, with its bar where it has one, and every searchable sheet. */
+export const formScenes = [
+  'page auth login',
+  'page auth forgot-password',
+  'page auth register',
+  'state step 2',
+  'state step 3',
+  'state airtime filled',
+  'page data-bundle',
+  'state data plans',
+  'page electricity',
+  'state tv filled',
+  'page wallet-screens add-funds',
+  'state transfer filled',
+  'page wallet-screens withdraw',
+  'state banks',
+  'page okada find-okada',
+  'state package types',
+  'state restaurants',
+  'state dispatch ready',
+].map(sceneNamed);

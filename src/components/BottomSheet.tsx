@@ -7,9 +7,11 @@ import { type Animation, Motion } from '@/platform/Motion';
 import { IconButton } from './Button';
 import { Column, Row, Scroll } from './layout';
 import { Overlay } from './Overlay';
-import { Heading, SecondaryText } from './Text';
+import { SlideUp } from './SlideUp';
+import { Heading, SecondaryText, type Typeface } from './Text';
 import { colors, GUTTER, TOUCH_SIZE } from './theme';
 import { noAction } from './Touchable';
+import { useBottomInset } from './useBottomInset';
 
 export interface SheetProps {
   visible: boolean;
@@ -22,6 +24,7 @@ export interface ConfirmProps extends SheetProps {
 
 interface SheetHeaderProps {
   title: string;
+  titleFace?: Typeface;
   subtitle?: string;
   centered?: boolean;
   closeButton?: 'bare' | 'round' | 'none';
@@ -35,9 +38,8 @@ interface SheetHeaderProps {
 interface BottomSheetProps extends SheetProps, SheetHeaderProps {
   hasHandle?: boolean;
   maxHeight?: `${number}%`;
-  /** Keeps the panel at its full height however short its content is. */
-  fixedHeight?: boolean;
   maxScrollHeight?: number;
+  showsScrollIndicator?: boolean;
   dimming?: number;
   dimsStatusBar?: boolean;
   closesOnOverlayTap?: boolean;
@@ -48,15 +50,17 @@ interface BottomSheetProps extends SheetProps, SheetHeaderProps {
   children: ReactNode;
 }
 
-export const slideUp: Animation = { translateY: [600, 0], durationMs: 250 };
 const fadeIn: Animation = { opacity: [0, 1], durationMs: 200 };
 
-export function BottomSheet({
-  visible,
+export function BottomSheet({ visible, ...sheet }: BottomSheetProps) {
+  return visible ? <OpenSheet {...sheet} /> : null;
+}
+
+function OpenSheet({
   hasHandle,
   maxHeight = '80%',
-  fixedHeight,
   maxScrollHeight,
+  showsScrollIndicator,
   dimming = 0.5,
   dimsStatusBar = true,
   closesOnOverlayTap,
@@ -65,12 +69,13 @@ export function BottomSheet({
   footer,
   children,
   ...header
-}: BottomSheetProps) {
+}: Omit<BottomSheetProps, 'visible'>) {
   const insets = useSafeAreaInsets();
-  if (!visible) return null;
+  const paddingBottom = useBottomInset();
 
   const dim = { top: dimsStatusBar ? 0 : insets.top, backgroundColor: `rgba(0,0,0,${dimming})` };
-  const size = { maxHeight, height: fixedHeight ? maxHeight : undefined };
+  // A panel that shrank with its results would move the search field under the finger.
+  const size = { maxHeight, height: search ? maxHeight : undefined };
 
   return (
     <Overlay label={header.title} onRequestClose={closesOnSystemBack ? header.onClose : noAction}>
@@ -84,34 +89,48 @@ export function BottomSheet({
             style={styles.gap}
           />
         )}
-        <Motion animation={slideUp} style={[styles.panel, size, { paddingBottom: insets.bottom }]}>
+        <SlideUp style={[styles.panel, size, { paddingBottom }]}>
           {hasHandle && <View style={styles.handle} />}
           <SheetHeader {...header} />
           {search ? <View style={styles.search}>{search}</View> : null}
           <Scroll
             bounces={false}
             overScrollMode="never"
+            showsIndicator={showsScrollIndicator}
             style={{ maxHeight: maxScrollHeight }}
             contentContainerStyle={styles.content}
           >
             {children}
           </Scroll>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
-        </Motion>
+        </SlideUp>
       </KeyboardAvoidingView>
     </Overlay>
   );
 }
 
 function SheetHeader(props: SheetHeaderProps) {
-  const { title, subtitle, centered, closeButton = 'bare', ruled, emblem, onClose } = props;
+  const {
+    title,
+    titleFace,
+    subtitle,
+    centered,
+    closeButton = 'bare',
+    ruled,
+    emblem,
+    onClose,
+  } = props;
   const align = centered ? 'center' : 'auto';
   const hasCloseButton = closeButton !== 'none';
 
   return (
     <Row gap={0} style={[styles.header, ruled && styles.ruled]}>
       <Column gap={2} style={[styles.titles, centered && hasCloseButton && styles.balanced]}>
-        {emblem ?? <Heading align={align}>{title}</Heading>}
+        {emblem ?? (
+          <Heading align={align} {...titleFace}>
+            {title}
+          </Heading>
+        )}
         {subtitle ? <SecondaryText align={align}>{subtitle}</SecondaryText> : null}
       </Column>
       {hasCloseButton && (

@@ -4,7 +4,14 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { type GlyphName, Icon } from './Icon';
 import { IconBadge, Surface } from './Surface';
 import { Text, type Typeface } from './Text';
-import { barGradient, colors, type Fill, horizontal, primaryGradient } from './theme';
+import {
+  barGradient,
+  BUTTON_HEIGHT,
+  colors,
+  type Fill,
+  horizontal,
+  primaryGradient,
+} from './theme';
 import { Touchable, type TouchableProps } from './Touchable';
 
 export interface ButtonLook extends Typeface {
@@ -49,17 +56,17 @@ export function Button({
   style,
   ...touchable
 }: ButtonProps) {
-  const { fill, shape, size, weight = '600', color, iconSize = 20 } = look;
+  const { fill, shape, iconSize = 20, ...face } = look;
 
   return (
     <Touchable {...touchable} label={label} pressedOpacity={0.8} style={[styles.button, style]}>
       <Surface fill={fill} style={[styles.face, shape]}>
         {leading}
-        {icon && <Icon name={icon} size={iconSize} color={color} />}
-        <Text size={size} weight={weight} color={color} align="center" numberOfLines={2}>
+        {icon && <Icon name={icon} size={iconSize} color={face.color} />}
+        <Text weight="600" {...face} align="center" numberOfLines={2}>
           {label}
         </Text>
-        {trailingIcon && <Icon name={trailingIcon} size={iconSize} color={color} />}
+        {trailingIcon && <Icon name={trailingIcon} size={iconSize} color={face.color} />}
       </Surface>
     </Touchable>
   );
@@ -119,7 +126,7 @@ export function TextLink({ label, underlined, onPress, role, style, ...typeface 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   face: {
-    minHeight: 52,
+    minHeight: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -45,14 +45,20 @@ export function DetailList({
           {(row.ruleAbove || (ruled && index > 0)) && (
             <View style={[styles.rule, { backgroundColor: ruleColor }]} />
           )}
-          <Row gap={halves ? 0 : 12} style={!row.mark && !row.isTotal && styles.topAligned}>
+          <Row
+            gap={halves ? 0 : 12}
+            style={row.mark ? styles.marked : !row.isTotal && styles.topAligned}
+          >
             <SecondaryText
               {...(row.isTotal ? totalLabel : labelFace)}
-              style={halves ? styles.half : styles.label}
+              style={halves ? styles.share : styles.label}
             >
               {row.label}
             </SecondaryText>
-            <Row gap={6} style={[styles.value, halves && styles.half]}>
+            <Row
+              gap={6}
+              style={[styles.value, row.mark && !halves ? styles.markedValue : styles.share]}
+            >
               {row.mark}
               <Text
                 size={14}
@@ -75,7 +81,10 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   rule: { height: 1 },
   topAligned: { alignItems: 'flex-start' },
-  half: { flex: 1 },
+  share: { flex: 1 },
   label: { flexShrink: 0 },
-  value: { flex: 1, justifyContent: 'flex-end' },
+  value: { justifyContent: 'flex-end' },
+  // A value that wrapped would leave its mark behind, so the two move under the label together.
+  marked: { flexWrap: 'wrap', rowGap: 4 },
+  markedValue: { flexGrow: 1, flexShrink: 1 },
 });

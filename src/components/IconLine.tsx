@@ -2,13 +2,14 @@ import type { ComponentProps } from 'react';
 
 import { type GlyphName, Icon } from './Icon';
 import { Row } from './layout';
-import { SecondaryText, type Typeface } from './Text';
+import { type LiveRole, LiveText, SecondaryText, type Typeface } from './Text';
 import { colors } from './theme';
 
-interface IconLineProps extends Typeface, Pick<ComponentProps<typeof Row>, 'role' | 'style'> {
+interface IconLineProps extends Typeface, Pick<ComponentProps<typeof Row>, 'style'> {
   icon: GlyphName;
   iconSize?: number;
   iconColor?: string;
+  role?: LiveRole;
   children: string;
 }
 
@@ -23,9 +24,13 @@ export function IconLine({
   ...text
 }: IconLineProps) {
   return (
-    <Row role={role} gap={8} style={style}>
+    <Row gap={8} style={style}>
       <Icon name={icon} size={iconSize} color={iconColor} />
-      <SecondaryText color={color} {...text} />
+      {role ? (
+        <LiveText role={role} color={color} {...text} />
+      ) : (
+        <SecondaryText color={color} {...text} />
+      )}
     </Row>
   );
 }

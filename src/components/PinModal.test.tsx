@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { phone } from '@testing/phone';
 import {
   control,
   field,
@@ -42,12 +43,22 @@ test('digits that arrive within one frame are all kept, and a fifth is not', asy
   expect(onPinComplete.mock.calls).toEqual([['1155']]);
 });
 
+test.each(['1953', '2853', '2943', '2954', '3592'])('the near miss %s is refused', async (pin) => {
+  const { onPinComplete } = await openSheet();
+  await tap(...pin);
+  await wait(300);
+
+  sees('Incorrect PIN');
+  expect(onPinComplete).not.toHaveBeenCalled();
+});
+
 test('a wrong PIN locks the keypad for 1500 ms, then starts over', async () => {
   const { onPinComplete, onPinError } = await openSheet();
   await tap(...'1111');
 
   await wait(300 + 1499);
   sees('Incorrect PIN', 'Validating...');
+  expect(phone.announce.mock.calls).toEqual([['Incorrect PIN']]);
   expect(control('1')).toBeDisabled();
   await wait(1);
   expect(isShown('Incorrect PIN')).toBe(false);

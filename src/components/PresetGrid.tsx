@@ -19,10 +19,14 @@ export function PresetGrid({ labels, columns, captionOf, onPick }: PresetGridPro
     <Grid columns={columns} gap={8}>
       {labels.map((label) => (
         <Touchable key={label} onPress={() => onPick(label)} style={styles.preset}>
-          <Text size={15} weight="700">
+          <Text size={15} maxSize={17} weight="700">
             {label}
           </Text>
-          {captionOf && <SecondaryText size={12}>{captionOf(label)}</SecondaryText>}
+          {captionOf && (
+            <SecondaryText size={12} maxSize={14}>
+              {captionOf(label)}
+            </SecondaryText>
+          )}
         </Touchable>
       ))}
     </Grid>

@@ -9,7 +9,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Scroll } from './layout';
-import { colors, GUTTER, shadows } from './theme';
+import { BUTTON_HEIGHT, colors, GUTTER, shadows } from './theme';
+import { useBottomInset } from './useBottomInset';
 
 interface ScreenProps {
   background?: string;
@@ -36,14 +37,22 @@ export interface Clearance {
 export const tabBarClearance: Clearance = { extra: 95, atLeast: 115 };
 
 export function useClearance({ extra, atLeast = 0 }: Clearance): number {
-  return Math.max(useSafeAreaInsets().bottom + extra, atLeast);
+  return Math.max(useBottomInset() + extra, atLeast);
 }
+
+const BAR_PADDING = 12;
+const BAR_RULE = 1;
+const BAR_HEIGHT = BAR_RULE + BUTTON_HEIGHT + 2 * BAR_PADDING;
 
 interface ScrollScreenProps extends ScreenProps {
   /** Scrolls with the content, from edge to edge. */
   header?: ReactNode;
-  /** Lies over the foot of the screen. `clearance` must leave room for it. */
+  /**
+   * Stands under the scrolling area, never over it: Android brings a focused field only as far as
+   * that area's edge.
+   */
   bottomBar?: ReactNode;
+  /** Counted from the foot of the screen, so it includes the bar. */
   clearance?: Clearance;
   /** Centres content that is shorter than the screen. */
   centered?: boolean;
@@ -59,7 +68,9 @@ export function ScrollScreen({
   contentStyle,
   children,
 }: ScrollScreenProps) {
-  const paddingBottom = useClearance(clearance);
+  const room = useClearance(clearance);
+  const barHeight = useClearance({ extra: BAR_HEIGHT });
+  const paddingBottom = bottomBar ? Math.max(room - barHeight, 0) : room;
 
   return (
     <Screen background={background}>
@@ -67,7 +78,7 @@ export function ScrollScreen({
         {header}
         <View style={[styles.content, centered && styles.centered, contentStyle]}>{children}</View>
       </Scroll>
-      {bottomBar ? <View style={styles.barSlot}>{bottomBar}</View> : null}
+      {bottomBar}
     </Screen>
   );
 }
@@ -76,13 +87,13 @@ interface BottomBarProps {
   ruleColor?: string;
   /** Casts a shadow upwards. */
   raised?: boolean;
-  /** No ground and no rule: the button floats over the content. */
+  /** No ground and no rule: the content slides away behind the button. */
   bare?: boolean;
   children: ReactNode;
 }
 
 export function BottomBar({ ruleColor = colors.border, raised, bare, children }: BottomBarProps) {
-  const paddingBottom = useClearance({ extra: 12 });
+  const paddingBottom = useClearance({ extra: BAR_PADDING });
 
   return (
     <View
@@ -103,9 +114,8 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   content: { flexGrow: 1, gap: 20, paddingHorizontal: GUTTER },
   centered: { justifyContent: 'center', paddingTop: GUTTER },
-  barSlot: { position: 'absolute', right: 0, bottom: 0, left: 0 },
-  bar: { paddingTop: 12, paddingHorizontal: 16 },
-  bareBar: { paddingHorizontal: GUTTER },
-  barGround: { borderTopWidth: 1, backgroundColor: colors.background },
+  bar: { paddingTop: BAR_PADDING, paddingHorizontal: 16 },
+  bareBar: { paddingTop: 0, paddingHorizontal: GUTTER },
+  barGround: { borderTopWidth: BAR_RULE, backgroundColor: colors.background },
   raised: { boxShadow: shadows.bottomBar },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getWindowWidth } from '@/platform/window';
+
 import { type GlyphName, Icon } from './Icon';
 import { Row } from './layout';
 import { Text, type Typeface } from './Text';
@@ -32,8 +34,13 @@ const monochrome: SegmentedLook = {
   idle: { color: colors.textSecondary },
 };
 
+/** A tab is about this many ems wide when a label such as "Completed" just sits easily in it. */
+const TAB_EMS = 5.7;
+const TRACK_MARGINS = 48;
+
 export function SegmentedTabs<Id extends string>(props: SegmentedTabsProps<Id>) {
   const { tabs, selected, onSelect, size = 14, look = monochrome } = props;
+  const maxSize = (getWindowWidth() - TRACK_MARGINS) / tabs.length / TAB_EMS;
 
   return (
     <Row role="tablist" gap={0} style={look.track}>
@@ -52,7 +59,7 @@ export function SegmentedTabs<Id extends string>(props: SegmentedTabsProps<Id>) 
             style={[styles.tab, box]}
           >
             {icon && <Icon name={icon} size={18} color={face.color} />}
-            <Text size={size} weight="600" align="center" {...face}>
+            <Text size={size} maxSize={maxSize} weight="600" align="center" {...face}>
               {label}
             </Text>
             {isSelected && look.marker ? (
@@ -66,6 +73,13 @@ export function SegmentedTabs<Id extends string>(props: SegmentedTabsProps<Id>) 
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 10 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+  },
   marker: { position: 'absolute', bottom: 6, width: 20, height: 3, borderRadius: 2 },
 });

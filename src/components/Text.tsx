@@ -1,9 +1,13 @@
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
+import { useAnnouncement } from '@/platform/announcement';
+
 import { colors } from './theme';
 
 export interface Typeface {
   size?: number;
+  /** For text in a box that cannot grow: its largest size, whatever the phone's text setting. */
+  maxSize?: number;
   weight?: '400' | '500' | '600' | '700';
   color?: string;
 }
@@ -14,15 +18,23 @@ interface Props extends TextProps, Typeface {
 
 const LINE_SPACING = 1.35;
 
-export function Text({ size = 16, weight, color = colors.text, align, style, ...rest }: Props) {
+export function Text(props: Props) {
+  const { size = 16, maxSize, weight, color = colors.text, align, style, ...rest } = props;
+  const fontSize = Math.min(size, maxSize ?? size);
   const face = {
-    fontSize: size,
-    lineHeight: Math.round(size * LINE_SPACING),
+    fontSize,
+    lineHeight: Math.round(fontSize * LINE_SPACING),
     fontWeight: weight,
     color,
     textAlign: align,
   };
-  return <NativeText {...rest} style={[styles.text, face, style]} />;
+  return (
+    <NativeText
+      maxFontSizeMultiplier={maxSize && maxSize / fontSize}
+      {...rest}
+      style={[styles.text, face, style]}
+    />
+  );
 }
 
 export function Heading(props: Props) {
@@ -31,6 +43,14 @@ export function Heading(props: Props) {
 
 export function SecondaryText(props: Props) {
   return <Text size={14} color={colors.textSecondary} {...props} />;
+}
+
+export type LiveRole = 'alert' | 'status';
+
+/** A message that a screen reader says as soon as it appears or changes. */
+export function LiveText(props: Props & { role: LiveRole; children: string }) {
+  useAnnouncement(props.children);
+  return <SecondaryText {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -26,6 +26,9 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   inputStyle?: StyleProp<TextStyle>;
 }
 
+/** The longest placeholders just fit their line at this font scale. Typed text scales freely. */
+const PLACEHOLDER_SCALE = 1.15;
+
 export function TextField({
   label,
   look = 'filled',
@@ -37,6 +40,8 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const inputRef = useRef<TextInput>(null);
+  // The input reaches over the outline, since it is what gets scrolled clear of the keyboard.
+  const overhang = { marginVertical: -styles[look].borderWidth };
 
   return (
     <Pressable
@@ -55,8 +60,9 @@ export function TextField({
         ref={inputRef}
         aria-label={label}
         placeholderTextColor={colors.placeholder}
+        maxFontSizeMultiplier={input.value || input.multiline ? 0 : PLACEHOLDER_SCALE}
         {...input}
-        style={[styles.input, input.multiline && styles.multiline, inputStyle]}
+        style={[styles.input, overhang, input.multiline && styles.multiline, inputStyle]}
       />
       {trailing}
     </Pressable>
@@ -111,6 +117,7 @@ export function SearchField({ clearable, ...field }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   box: {
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -119,11 +126,28 @@ const styles = StyleSheet.create({
     cursor: 'auto',
   },
   boxWithTrailing: { paddingRight: 4 },
-  filled: { backgroundColor: colors.surface },
-  outlined: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background },
-  bold: { borderWidth: 2, borderColor: colors.primary, backgroundColor: colors.background },
+  filled: { borderWidth: 0, backgroundColor: colors.surface },
+  outlined: {
+    minHeight: 54,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  bold: {
+    minHeight: 56,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    backgroundColor: colors.background,
+  },
   firstLine: { alignSelf: 'flex-start', marginTop: 14 },
-  input: { flex: 1, minWidth: 0, minHeight: 52, padding: 0, fontSize: 16, color: colors.text },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    padding: 0,
+    fontSize: 16,
+    color: colors.text,
+  },
   multiline: { minHeight: 80, maxHeight: 160, paddingVertical: 14, textAlignVertical: 'top' },
   currency: { flexShrink: 0 },
   amount: { fontWeight: '600' },

@@ -7,8 +7,11 @@ interface GroupProps extends ViewProps {
   gap?: number;
 }
 
+/** Android merges a plain view into its parent, and would lose the view's role with it. */
+const isCollapsable = ({ role }: ViewProps) => role === undefined;
+
 export function Row({ gap = 12, style, ...rest }: GroupProps) {
-  return <View {...rest} style={[styles.row, { gap }, style]} />;
+  return <View collapsable={isCollapsable(rest)} {...rest} style={[styles.row, { gap }, style]} />;
 }
 
 /** A row whose two children stand at its ends. */
@@ -17,7 +20,7 @@ export function SpreadRow({ style, ...rest }: GroupProps) {
 }
 
 export function Column({ gap = 12, style, ...rest }: GroupProps) {
-  return <View {...rest} style={[{ gap }, style]} />;
+  return <View collapsable={isCollapsable(rest)} {...rest} style={[{ gap }, style]} />;
 }
 
 export function CenteredColumn({ style, ...rest }: GroupProps) {
@@ -49,27 +52,37 @@ export function Grid({ columns, gap = 12, children, ...rest }: GroupProps & { co
 
 interface SectionProps {
   title: string;
+  titleColor?: string;
   compact?: boolean;
   children: ReactNode;
 }
 
-export function Section({ title, compact, children }: SectionProps) {
+export function Section({ title, titleColor, compact, children }: SectionProps) {
   return (
     <Column gap={compact ? 6 : 12}>
-      <Heading size={compact ? 15 : 17}>{title}</Heading>
+      <Heading size={compact ? 15 : 17} color={titleColor}>
+        {title}
+      </Heading>
       {children}
     </Column>
   );
 }
 
+interface ScrollProps extends ScrollViewProps {
+  ref?: Ref<ScrollView>;
+  /** Keeps the scroll indicator in view, also at rest. Otherwise there is none. */
+  showsIndicator?: boolean;
+}
+
 /** Lets the first tap through while the keyboard is up, and can be scrolled by a browser's keys. */
-export function Scroll(props: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+export function Scroll({ showsIndicator = false, ...props }: ScrollProps) {
   return (
     <ScrollView
       tabIndex={0}
       keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
+      persistentScrollbar={showsIndicator}
+      showsVerticalScrollIndicator={showsIndicator}
+      showsHorizontalScrollIndicator={showsIndicator}
       {...props}
     />
   );

@@ -40,6 +40,8 @@ export const GUTTER = 20;
 /** The least height and width of anything that can be pressed. */
 export const TOUCH_SIZE = 48;
 
+export const BUTTON_HEIGHT = 52;
+
 type Stops = [string, string, ...string[]];
 
 interface Gradient {

@@ -1,7 +1,18 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { phone } from '@testing/phone';
-import { control, field, fill, openApp, pressBack, sees, tap, touch, wait } from '@testing/user';
+import {
+  control,
+  field,
+  fill,
+  openApp,
+  openLink,
+  pressBack,
+  sees,
+  tap,
+  touch,
+  wait,
+} from '@testing/user';
 
 const FIRST_SLIDE = 'Quick & Easy Okada Booking';
 
@@ -67,12 +78,10 @@ test.each(['/constructor', '/__proto__', '/_layout', '/auth', '/wallet-screens/t
 test('a link that arrives while the app runs opens over the current screen and its sheet', async () => {
   await openApp('/home');
   await tap('Reserve a ride');
-  const deliver = (url: string) =>
-    act(() => phone.addUrlListener.mock.calls.forEach(([, listener]) => listener({ url })));
 
-  deliver('exp://192.0.2.1:8081');
+  openLink('exp://192.0.2.1:8081');
   sees('Reserve a Ride');
-  deliver('tolvanire://airtime-success?amount=500');
+  openLink('tolvanire://airtime-success?amount=500');
   sees('₦500');
   await pressBack();
   sees('Reserve a Ride');

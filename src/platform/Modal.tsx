@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { Modal as NativeModal } from 'react-native';
 
 export interface ModalProps {
+  /** These two are for the browser. On Android a modal is a dialog window already. */
   label: string;
   role?: 'dialog' | 'alertdialog';
   /** Takes the system back action, which reaches no other listener while the modal is up. */
@@ -10,7 +11,7 @@ export interface ModalProps {
 }
 
 /** A transparent layer over the whole window, shown for as long as it is mounted. */
-export function Modal({ label, role = 'dialog', onRequestClose, children }: ModalProps): ReactNode {
+export function Modal({ onRequestClose, children }: ModalProps): ReactNode {
   return (
     <NativeModal
       transparent
@@ -19,11 +20,7 @@ export function Modal({ label, role = 'dialog', onRequestClose, children }: Moda
       animationType="fade"
       onRequestClose={onRequestClose}
     >
-      <View role={role} aria-label={label} style={styles.layer}>
-        {children}
-      </View>
+      {children}
     </NativeModal>
   );
 }
-
-const styles = StyleSheet.create({ layer: { flex: 1 } });

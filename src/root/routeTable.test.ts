@@ -9,6 +9,28 @@ const paths = Object.keys(routeTable)
   .filter((key) => !key.endsWith('_layout'))
   .map(pathOfPage);
 
+/** The `aria-` props that each core component hands on to Android. Any other one drops them all. */
+const handedOn: Record<string, RegExp> = {
+  View: /./,
+  Text: /hidden|label/,
+  TextInput: /label/,
+  Image: /hidden|label/,
+};
+
+/** Names and roles that Testing Library finds and TalkBack does not. */
+const findLostOnAndroid = () =>
+  screen.UNSAFE_root.findAll(({ type }) => typeof type === 'string').flatMap(({ type, props }) => {
+    // Android merges a plain view into its parent, and its role goes with it.
+    const isMerged = String(type) === 'View' && !props.accessible && props.collapsable !== false;
+
+    return Object.keys(props)
+      .filter((prop) => props[prop])
+      .filter((prop) =>
+        prop === 'role' ? isMerged : /^aria-/.test(prop) && !handedOn[String(type)]?.test(prop),
+      )
+      .map((prop) => `${type} ${prop}=${props[prop]}`);
+  });
+
 test.each(paths)('%s opens by its path, with no error or warning', async (path) => {
   await openApp(path);
   await wait(1500);
@@ -24,4 +46,5 @@ test.each(paths)('%s opens by its path, with no error or warning', async (path) 
       children.some((child) => typeof child === 'string'),
   );
   expect(strayTexts).toEqual([]);
+  expect(findLostOnAndroid()).toEqual([]);
 });

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner';
 import { Grid, Section } from '@/components/layout';
-import { Pill } from '@/components/Pill';
 import { ScrollScreen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { IconBadge } from '@/components/Surface';
@@ -22,7 +21,7 @@ export default function BillPayment() {
         line="Quick payment for utilities, airtime, data and more"
       />
       <Section title="Select Bill Type">
-        <Grid columns={3}>
+        <Grid columns={3} gap={8}>
           {billCategories.map((category) => (
             <BillTile key={category.id} {...category} />
           ))}
@@ -32,23 +31,41 @@ export default function BillPayment() {
   );
 }
 
-function BillTile({ name, icon, color, path }: BillCategory) {
+function BillTile({ name, icon, color, badge, path }: BillCategory) {
   const router = useRouter();
 
   return (
     <Touchable
-      disabled={!path}
+      disabled={badge}
       onPress={() => path && router.push(path)}
-      style={[styles.tile, !path && styles.notOffered]}
+      style={[styles.tile, badge && styles.notOffered]}
     >
       <IconBadge icon={icon} size={40} fill={color} color={colors.onPrimary} />
-      <Text size={12} weight="500" color={path ? colors.text : colors.textMuted} align="center">
+      <Text size={12} weight="500" color={badge ? colors.textMuted : colors.text} align="center">
         {name}
       </Text>
-      {!path && (
-        <Pill label="Coming Soon" fill="#FF3B30" size={10} weight="700" style={styles.badge} />
-      )}
+      {badge && <ComingSoon />}
     </Touchable>
+  );
+}
+
+/** On two lines: on one it would be wider than the circle whose corner it marks. */
+function ComingSoon() {
+  return (
+    <View style={styles.badgeSlot}>
+      <View style={styles.badge}>
+        <Text
+          size={10}
+          weight="700"
+          color={colors.onPrimary}
+          align="center"
+          allowFontScaling={false}
+          style={styles.badgeText}
+        >
+          {'Coming\nSoon'}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -56,11 +73,16 @@ const styles = StyleSheet.create({
   tile: {
     flexGrow: 1,
     alignItems: 'center',
+    justifyContent: 'flex-start',
     gap: 8,
+    paddingHorizontal: 4,
     paddingVertical: 20,
     borderRadius: 16,
     backgroundColor: colors.surface,
   },
   notOffered: { opacity: 0.5 },
-  badge: { position: 'absolute', top: 8, right: -2, paddingHorizontal: 5, paddingVertical: 2 },
+  // From the middle of the circle to the edge of the tile.
+  badgeSlot: { position: 'absolute', top: 5, right: 0, left: '50%', alignItems: 'center' },
+  badge: { paddingHorizontal: 3, paddingVertical: 2, borderRadius: 9, backgroundColor: '#FF3B30' },
+  badgeText: { lineHeight: 11 },
 });

@@ -24,7 +24,7 @@ const newDispatchLook: ButtonLook = {
 
 export default function DispatchSuccess() {
   const router = useRouter();
-  const paddingBottom = useClearance({ extra: 12 });
+  const paddingBottom = useClearance({ extra: 4 });
 
   const handleBackToHome = () => router.replace('/(tabs)/home');
   const handleTrackOrder = () => router.push('/(tabs)/transactions');
@@ -54,7 +54,8 @@ export default function DispatchSuccess() {
             title="Dispatch Request Successful!"
             subtitle="Your package has been scheduled for pickup and delivery"
             size={22}
-            subtitleSize={15}
+            subtitleSize={14}
+            gap={4}
           />
           <OrderCard />
           <NextSteps />
@@ -85,12 +86,11 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    gap: 20,
-    paddingTop: 8,
+    gap: 12,
     paddingHorizontal: GUTTER,
   },
   markSlot: { alignSelf: 'center' },
   mark: { boxShadow: '0 6px 16px rgba(76, 175, 80, 0.3)' },
-  texts: { gap: 20 },
-  buttons: { gap: 10 },
+  texts: { gap: 12 },
+  buttons: { gap: 8 },
 });

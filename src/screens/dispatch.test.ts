@@ -1,3 +1,4 @@
+import { phone } from '@testing/phone';
 import { control, field, fill, isShown, openApp, pressBack, sees, tap, wait } from '@testing/user';
 
 async function submitDocument() {
@@ -36,6 +37,7 @@ test('the form stays usable while it submits, and keeps its entries under the co
   fill({ 'Recipient phone number': '' });
   await wait(1999);
   sees('Add recipient phone');
+  expect(phone.announce).toHaveBeenLastCalledWith('Add recipient phone');
   expect(control('Processing...')).toBeDisabled();
 
   jest.spyOn(Math, 'random').mockReturnValue(0.00425);

@@ -77,7 +77,7 @@ export default function ElectricityScreen() {
         <ProviderRow
           label="Service Provider"
           name={provider.name}
-          logo={<Picture source={provider.logo} size={40} />}
+          logo={<Picture source={provider.icon} size={40} />}
           onPress={() => setOpenSheet('provider')}
         />
         <MeterTypeSwitch />
@@ -119,6 +119,7 @@ export default function ElectricityScreen() {
       <ProviderSheet
         visible={openSheet === 'provider'}
         providers={electricityProviders}
+        logoOf={({ icon }) => icon}
         selected={provider}
         cancelLook={cancelLook}
         onSelect={setProvider}

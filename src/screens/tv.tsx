@@ -15,8 +15,8 @@ import { HistoryLink } from '@/features/bills/HistoryLink';
 import { newPaymentStamp } from '@/features/bills/paymentStamp';
 import { ProviderRow, ProviderSheet } from '@/features/bills/ProviderControls';
 import {
+  findPlan,
   initialTVProvider,
-  planTitle,
   type TVPlan,
   tvProviders,
 } from '@/features/bills/tv/tvCatalogue';
@@ -28,10 +28,11 @@ export default function TVScreen() {
   const router = useRouter();
   const [provider, setProvider] = useState(initialTVProvider);
   const [smartcard, setSmartcard] = useState('');
-  const [selectedPlan, setSelectedPlan] = useState<TVPlan | null>(null);
+  const [planName, setPlanName] = useState<string | null>(null);
   const [openSheet, setOpenSheet] = useState<'provider' | 'confirm' | 'pin' | null>(null);
 
-  const isReady = selectedPlan !== null && !isBlank(smartcard);
+  const selectedPlan = findPlan(provider, planName);
+  const isReady = selectedPlan !== undefined && !isBlank(smartcard);
   const closeSheet = () => setOpenSheet(null);
 
   function handlePinComplete(plan: TVPlan) {
@@ -40,7 +41,7 @@ export default function TVScreen() {
       amount: plan.price,
       smartcard,
       provider: provider.name,
-      plan: planTitle(provider, plan),
+      plan: plan.title,
       ...newPaymentStamp('TV'),
     });
   }
@@ -49,7 +50,7 @@ export default function TVScreen() {
     <>
       <ScrollScreen
         header={<ScreenHeader title="TV" right={<HistoryLink weight="600" color="#1EA67A" />} />}
-        clearance={{ extra: 96 }}
+        clearance={{ extra: 109 }}
         bottomBar={
           isReady && (
             <BottomBar bare>
@@ -77,13 +78,14 @@ export default function TVScreen() {
             onChangeText={setSmartcard}
           />
         </Section>
-        <TVOffers provider={provider} selected={selectedPlan} onSelect={setSelectedPlan} />
+        <TVOffers provider={provider} selectedName={planName} onSelect={setPlanName} />
       </ScrollScreen>
 
       <ProviderSheet
         hasHandle
         visible={openSheet === 'provider'}
         providers={tvProviders}
+        logoOf={({ logo }) => logo}
         selected={provider}
         cancelLook={buttonLooks.plain}
         onSelect={setProvider}

@@ -17,16 +17,21 @@ const greyBadge = diagonal('#666666', '#999999');
 const sliderColors = { filled: colors.primary, rest: colors.border, thumb: '#333333' };
 
 interface SettingsSectionProps {
+  titleColor: string;
   brightness: number;
   onBrightnessChange: (value: number) => void;
 }
 
-export function SettingsSection({ brightness, onBrightnessChange }: SettingsSectionProps) {
+export function SettingsSection({
+  titleColor,
+  brightness,
+  onBrightnessChange,
+}: SettingsSectionProps) {
   const [pushNotificationsEnabled, setPushNotificationsEnabled] = useState(true);
   const [darkModeEnabled, setDarkModeEnabled] = useState(false);
 
   return (
-    <Section title="Settings">
+    <Section title="Settings" titleColor={titleColor}>
       <SwitchRow
         title="Push Notifications"
         icon="notifications"
@@ -58,7 +63,7 @@ export function SettingsSection({ brightness, onBrightnessChange }: SettingsSect
   );
 }
 
-export function GeneralSection() {
+export function GeneralSection({ titleColor }: { titleColor: string }) {
   const router = useRouter();
   const rows = [
     {
@@ -75,7 +80,7 @@ export function GeneralSection() {
   ] as const;
 
   return (
-    <Section title="General">
+    <Section title="General" titleColor={titleColor}>
       {rows.map((row) => (
         <SettingRow key={row.title} {...row} trailing={<Chevron />} />
       ))}
@@ -120,7 +125,8 @@ function SwitchRow({ value, onValueChange, ...row }: SwitchRowProps) {
       {...row}
       trailing={
         <Switch
-          aria-label={row.title}
+          // Android's switch drops `aria-label`.
+          accessibilityLabel={row.title}
           value={value}
           onValueChange={onValueChange}
           trackColor={{ true: colors.primary, false: colors.border }}

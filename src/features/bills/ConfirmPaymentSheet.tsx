@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheet, type ConfirmProps } from '@/components/BottomSheet';
-import { Button, outlinedLook } from '@/components/Button';
+import { Button, type ButtonLook, buttonLooks, outlinedLook } from '@/components/Button';
 import { type Detail, DetailList } from '@/components/DetailList';
 import { Row } from '@/components/layout';
 import { Panel } from '@/components/Surface';
@@ -19,6 +19,11 @@ interface ConfirmPaymentSheetProps extends ConfirmProps {
   /** Drawn under the rows. */
   children?: ReactNode;
 }
+
+/** How far beyond its edges a compact button takes touches. A browser ignores `hitSlop`. */
+const REACH = 10;
+
+const boldLook: ButtonLook = { ...buttonLooks.solid, weight: '700' };
 
 export function ConfirmPaymentSheet({
   heading,
@@ -37,9 +42,14 @@ export function ConfirmPaymentSheet({
       {...sheet}
       ruled
       footer={
-        <Row style={styles.buttons}>
+        <Row gap={compactButtons ? 2 * REACH : 12} style={styles.buttons}>
           <Button label="Cancel" look={cancelLook} onPress={sheet.onClose} style={buttonStyle} />
-          <Button label={confirmLabel} onPress={onConfirm} style={buttonStyle} />
+          <Button
+            label={confirmLabel}
+            look={compactButtons ? boldLook : buttonLooks.solid}
+            onPress={onConfirm}
+            style={buttonStyle}
+          />
         </Row>
       }
     >
@@ -55,5 +65,5 @@ export function ConfirmPaymentSheet({
 const styles = StyleSheet.create({
   buttons: { justifyContent: 'flex-end' },
   wideButton: { flexGrow: 1, flexShrink: 1 },
-  compactButton: { minWidth: 108 },
+  compactButton: { minWidth: 108 + 2 * REACH, margin: -REACH, padding: REACH },
 });

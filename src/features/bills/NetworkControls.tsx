@@ -60,7 +60,11 @@ export function PhoneNumberSection(props: PhoneNumberSectionProps) {
         style={styles.phoneRow}
         leading={
           <Touchable
-            label={network.name ? `Select network, ${network.name} selected` : 'Select network'}
+            label={
+              network.id === 'default'
+                ? 'Select network'
+                : `Select network, ${network.name} selected`
+            }
             onPress={onPickNetwork}
             style={styles.chip}
           >
@@ -111,7 +115,7 @@ export function NetworkSheet({
 
 const styles = StyleSheet.create({
   edged: { borderWidth: 1, borderColor: colors.border },
-  phoneRow: { paddingLeft: 6, paddingVertical: 4 },
+  phoneRow: { minHeight: 60, paddingLeft: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,12 +7,6 @@ import { Column } from '@/components/layout';
 import { ListRow, SelectorRow } from '@/components/ListRow';
 import { Picture } from '@/components/Picture';
 
-export interface Provider {
-  id: number | string;
-  name: string;
-  logo: ImageSourcePropType;
-}
-
 interface ProviderRowProps {
   label: string;
   name: string;
@@ -32,16 +26,19 @@ export function ProviderRow({ label, name, logo, onPress }: ProviderRowProps) {
   );
 }
 
-interface ProviderSheetProps extends SheetProps {
+interface ProviderSheetProps<Provider> extends SheetProps {
   providers: Provider[];
+  logoOf: (provider: Provider) => ImageSourcePropType;
   selected: Provider;
   onSelect: (provider: Provider) => void;
   cancelLook: ButtonLook;
   hasHandle?: boolean;
 }
 
-export function ProviderSheet(props: ProviderSheetProps) {
-  const { providers, selected, onSelect, cancelLook, ...sheet } = props;
+export function ProviderSheet<Provider extends { id: number | string; name: string }>(
+  props: ProviderSheetProps<Provider>,
+) {
+  const { providers, logoOf, selected, onSelect, cancelLook, ...sheet } = props;
 
   function handleSelect(provider: Provider) {
     onSelect(provider);
@@ -62,7 +59,7 @@ export function ProviderSheet(props: ProviderSheetProps) {
           <ListRow
             key={provider.id}
             ruled
-            leading={<Picture source={provider.logo} size={40} />}
+            leading={<Picture source={logoOf(provider)} size={40} />}
             title={provider.name}
             selected={provider.id === selected.id}
             onPress={() => handleSelect(provider)}

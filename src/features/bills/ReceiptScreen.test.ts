@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { phone } from '@testing/phone';
-import { control, openApp, sees, tap, touch, wait } from '@testing/user';
+import { control, openApp, openLink, pressBack, sees, tap, touch, wait } from '@testing/user';
 
 test('sharing saves the card and offers it once, however fast the taps', async () => {
   await openApp('/airtime-success');
@@ -12,10 +12,35 @@ test('sharing saves the card and offers it once, however fast the taps', async (
   });
 
   expect(phone.requestPhotoPermission.mock.calls).toEqual([[true]]);
+  expect(phone.capture.mock.lastCall?.[1]?.fileName).toMatch(/^tolvanire-receipt/);
   expect(phone.savePhoto.mock.calls).toEqual([['file:///receipt.png']]);
   expect(phone.share.mock.calls).toEqual([
     ['file:///receipt.png', { mimeType: 'image/png', dialogTitle: 'Share Receipt' }],
   ]);
+});
+
+const later = <Answer>(answer: () => Answer) =>
+  new Promise<Answer>((resolve) => setTimeout(() => resolve(answer()), 100));
+
+test.each([
+  ['"Done"', true, () => tap('Done'), 'Hi! There'],
+  ['the back action', true, pressBack, 'Select Bill Type'],
+  ['"Done" and a refusal', false, () => tap('Done'), 'Hi! There'],
+])('after %s, the card stays until its picture is settled', async (_, granted, leave, title) => {
+  phone.requestPhotoPermission.mockImplementation(() => later(() => ({ granted })));
+  phone.capture.mockImplementation(() =>
+    later(() => (screen.queryByTestId('receipt-card') ? 'file:///card.png' : 'file:///blank.png')),
+  );
+  phone.share.mockImplementation(() => new Promise(() => {}));
+  await openApp('/bill-payment');
+  openLink('tolvanire://airtime-success');
+  await tap('Share Receipt');
+  await leave();
+
+  await wait(100);
+  await wait(100);
+  expect(phone.savePhoto.mock.calls).toEqual(granted ? [['file:///card.png']] : []);
+  sees(title);
 });
 
 const failure = new Error('Failed');

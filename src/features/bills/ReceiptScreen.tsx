@@ -24,7 +24,7 @@ interface ReceiptScreenProps extends Omit<ReceiptCardProps, 'ref' | 'status'> {
   exit: { label: string; fill: string; path?: PlainPath };
 }
 
-const standardFace: ButtonLook = { size: 15, weight: '700', iconSize: 18 };
+const standardFace: ButtonLook = { size: 15, maxSize: 17, weight: '700', iconSize: 18 };
 const plainFace: ButtonLook = { size: 15, weight: '600', iconSize: 18, shape: { borderRadius: 8 } };
 
 const standardShareLook: ButtonLook = { ...standardFace, fill: '#E8F5E9', color: colors.accent };

@@ -6,7 +6,8 @@ export interface BillCategory {
   name: string;
   icon: GlyphName;
   color: string;
-  /** A bill type without a path is not offered yet, and carries the "Coming Soon" badge. */
+  /** Marks a bill type that is not offered yet, and so has no path. */
+  badge?: true;
   path?: PlainPath;
 }
 
@@ -15,6 +16,6 @@ export const billCategories: BillCategory[] = [
   { id: 'airtime', name: 'Airtime', icon: 'call', color: '#4CAF50', path: '/airtime' },
   { id: 'data', name: 'Data Bundle', icon: 'wifi', color: '#2196F3', path: '/data-bundle' },
   { id: 'tv', name: 'Cable TV', icon: 'tv', color: '#9C27B0', path: '/tv' },
-  { id: 'internet', name: 'Internet', icon: 'globe', color: '#FF5722' },
-  { id: 'water', name: 'Water Bill', icon: 'water', color: '#00BCD4' },
+  { id: 'internet', name: 'Internet', icon: 'globe', color: '#FF5722', badge: true },
+  { id: 'water', name: 'Water Bill', icon: 'water', color: '#00BCD4', badge: true },
 ];

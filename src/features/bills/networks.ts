@@ -8,16 +8,16 @@ import mtn from '@assets/images/logos/mtn.png';
 
 export type NetworkId = 'MTN' | 'AIRTEL' | 'GLO' | '9MOBILE';
 
-export interface NetworkBadge {
+export interface Network<Id = NetworkId> {
+  id: Id;
   name: string;
   /** Fills the round frame behind the logo. */
   color: string;
   logo: ImageSourcePropType;
 }
 
-export interface Network extends NetworkBadge {
-  id: NetworkId;
-}
+/** A network, or the placeholder that stands in while none is chosen. */
+export type NetworkBadge = Network<NetworkId | 'default'>;
 
 export const airtimeNetworks: Network[] = [
   { id: 'MTN', name: 'MTN', color: '#FFFFFF', logo: mtn },
@@ -33,7 +33,7 @@ export const dataNetworks: Network[] = [
   { id: '9MOBILE', name: '9mobile', color: '#000000', logo: nineMobile },
 ];
 
-const noNetwork: NetworkBadge = { name: '', color: '#FFFFFF', logo: appIcon };
+const noNetwork: NetworkBadge = { id: 'default', name: '', color: '#FFFFFF', logo: appIcon };
 
 export const getCurrentProvider = (networks: Network[], selected: NetworkId | null): NetworkBadge =>
   networks.find(({ id }) => id === selected) ?? noNetwork;

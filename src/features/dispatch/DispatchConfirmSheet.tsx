@@ -26,7 +26,9 @@ export function DispatchConfirmSheet({
       {...sheet}
       hasHandle
       centered
+      showsScrollIndicator
       title="Confirm Dispatch Request"
+      titleFace={{ weight: '700' }}
       subtitle="Please review your details before proceeding"
       closeButton="none"
       maxHeight="90%"

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Row, Section } from '@/components/layout';
@@ -15,7 +16,7 @@ export function OrderCard() {
   const [dispatchOrderNumber] = useState(newOrderNumber);
 
   return (
-    <Panel fill={colors.surfaceSubtle}>
+    <Panel fill={colors.surfaceSubtle} style={styles.card}>
       <ListRow
         leading={<Icon name="receipt-outline" color={colors.textSecondary} />}
         overline="Order ID"
@@ -49,10 +50,10 @@ const steps = [
 
 export function NextSteps() {
   return (
-    <Section title="What's Next?">
+    <Section compact title="What's Next?">
       {steps.map((step, index) => (
         <Row key={step}>
-          <Circle size={26} fill="#E3F2FD">
+          <Circle size={24} fill="#E3F2FD">
             <Text size={13} weight="700" color="#1976D2">
               {index + 1}
             </Text>
@@ -63,3 +64,5 @@ export function NextSteps() {
     </Section>
   );
 }
+
+const styles = StyleSheet.create({ card: { gap: 8, paddingVertical: 12 } });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Column, Row, SpreadRow } from '@/components/layout';
 import { ListRow, RadioMark } from '@/components/ListRow';
@@ -17,70 +17,60 @@ interface ChoiceProps {
   onPress: () => void;
 }
 
+const smallPrint = { size: 12, maxSize: 14, color: rideColors.textMuted };
+
 export function RideCard({ option, ...choice }: ChoiceProps & { option: RideOption }) {
   return (
     <Touchable
       {...choice}
       role="radio"
-      style={[styles.card, choice.selected && styles.selectedCard]}
+      style={[styles.card, styles.rideCard, choice.selected && styles.selectedCard]}
     >
-      <Row gap={10}>
-        <Circle aria-hidden size={48} fill={colors.primary}>
-          <Text size={22} color={colors.onPrimary}>
-            {option.icon}
+      <Circle aria-hidden size={48} fill={colors.primary}>
+        <Text size={22} color={colors.onPrimary} allowFontScaling={false}>
+          {option.icon}
+        </Text>
+      </Circle>
+
+      <Column gap={0} style={styles.details}>
+        <RideTitle {...option} />
+        <SpreadRow gap={4}>
+          <Text size={13} color={rideColors.textSecondary}>
+            {option.type}
           </Text>
-        </Circle>
-
-        <Column gap={4} style={styles.details}>
-          <SpreadRow gap={4}>
-            <Row gap={6} style={styles.name}>
-              <Text size={14} weight="600">
-                {option.name}
-              </Text>
-              <Text size={11} color={rideColors.textSecondary}>
-                {option.passengers}
-              </Text>
-            </Row>
-            <Pill
-              label={option.tag}
-              size={9}
-              fill={option.tagColor}
-              color={option.tagTextColor}
-              style={styles.tag}
-            />
-          </SpreadRow>
-
-          <Row gap={6}>
-            <Column gap={2} style={styles.details}>
-              <Text size={13} color={rideColors.textSecondary}>
-                {option.type}
-              </Text>
-              <Text
-                size={12}
-                color={rideColors.textMuted}
-              >{`${option.dropTime} • ${option.eta}`}</Text>
-            </Column>
-            <Fare {...option} />
-          </Row>
-        </Column>
-      </Row>
+          <Text size={18} weight="700">{`₦${option.price}`}</Text>
+        </SpreadRow>
+        <SpreadRow gap={4}>
+          <Text {...smallPrint}>{`${option.dropTime} • ${option.eta}`}</Text>
+          {option.originalPrice !== undefined && (
+            <Text {...smallPrint} style={styles.formerPrice}>{`₦${option.originalPrice}`}</Text>
+          )}
+        </SpreadRow>
+      </Column>
     </Touchable>
   );
 }
 
-function Fare({ price, originalPrice }: RideOption) {
+/** The narrowest window in which the longest name, its seats and its tag fit on one line. */
+const ONE_LINE_WIDTH = 360;
+
+/** Where the seats do not fit beside every name, they go under it on every card. */
+function RideTitle({ name, passengers, tag, tagColor, tagTextColor }: RideOption) {
+  const { width, fontScale } = useWindowDimensions();
+  const isOneLine = width / fontScale >= ONE_LINE_WIDTH;
+
   return (
-    <Column gap={0}>
-      <Text size={18} weight="700" align="right">{`₦${price}`}</Text>
-      {originalPrice !== undefined && (
-        <Text
-          size={12}
-          color={rideColors.textMuted}
-          align="right"
-          style={styles.formerPrice}
-        >{`₦${originalPrice}`}</Text>
-      )}
-    </Column>
+    <Row gap={4} style={styles.title}>
+      <View style={[styles.details, isOneLine && styles.oneLine]}>
+        <Text size={14} weight="600">
+          {name}
+        </Text>
+        <Text size={11} color={rideColors.textSecondary}>
+          {passengers}
+        </Text>
+      </View>
+      <Pill label={tag} size={10} fill={tagColor} color={tagTextColor} style={styles.tag} />
+    </Row>
   );
 }
 
@@ -130,8 +120,10 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 3px rgba(0, 0, 0, 0.05)',
   },
   selectedCard: { borderColor: colors.primary, backgroundColor: '#F9FAFB' },
+  rideCard: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
   details: { flex: 1 },
-  name: { flex: 1, flexWrap: 'wrap', rowGap: 0 },
-  tag: { paddingHorizontal: 6, paddingVertical: 2 },
-  formerPrice: { textDecorationLine: 'line-through' },
+  title: { alignItems: 'flex-start' },
+  oneLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  tag: { paddingHorizontal: 5, paddingVertical: 2 },
+  formerPrice: { flexShrink: 0, textDecorationLine: 'line-through' },
 });

@@ -75,13 +75,13 @@ function Card({ fill, issuer, status, number, numberAction, holder }: CardProps)
     <View style={styles.page}>
       <Panel fill={fill} style={styles.card}>
         <SpreadRow>
-          <Text size={22} weight="700" color={colors.onPrimary} style={styles.spaced}>
+          <Text size={22} maxSize={22} weight="700" color={colors.onPrimary} style={styles.spaced}>
             {issuer}
           </Text>
           {status}
         </SpreadRow>
         <SpreadRow gap={0}>
-          <Text size={19} weight="500" color={colors.onPrimary} style={styles.spaced}>
+          <Text size={19} maxSize={19} weight="500" color={colors.onPrimary} style={styles.spaced}>
             {number}
           </Text>
           {numberAction}

@@ -3,6 +3,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 
 interface InitialProps {
+  /** A name, or its first letter alone. */
   name: string;
   size?: number;
   fill?: string;

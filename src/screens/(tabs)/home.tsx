@@ -92,6 +92,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.surface,
   },
-  card: { gap: 10, padding: 10, borderRadius: 16, backgroundColor: colors.surface },
+  card: {
+    flexGrow: 1,
+    justifyContent: 'flex-start',
+    gap: 10,
+    padding: 10,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+  },
   cardPicture: { height: 84, borderRadius: 10, backgroundColor: colors.rule },
 });

@@ -9,6 +9,7 @@ import { Heading } from '@/components/Text';
 import { bannerGradient, colors, GUTTER } from '@/components/theme';
 import { privacyLink, termsLink } from '@/core/support';
 import { LogoutConfirmation } from '@/features/account/LogoutConfirmation';
+import { pageShade } from '@/features/account/pageShade';
 import { GeneralSection, SettingsSection } from '@/features/account/ProfileSettings';
 import { useBrightness } from '@/features/account/useBrightness';
 import { UserCard } from '@/features/account/UserCard';
@@ -17,7 +18,7 @@ import { type Animation, Motion } from '@/platform/Motion';
 
 const entrance: Animation = { opacity: [0, 1], translateY: [50, 0], durationMs: 800 };
 
-const logoutLook: ButtonLook = { ...buttonLooks.solid, weight: '700', shape: { borderRadius: 26 } };
+const logoutLook: ButtonLook = { ...buttonLooks.solid, weight: '700' };
 
 const legalLinks = [
   { label: 'Terms & Conditions', url: termsLink },
@@ -30,7 +31,7 @@ export default function Profile() {
   const [logoutConfirmVisible, setLogoutConfirmVisible] = useState(false);
   const paddingBottom = useClearance(tabBarClearance);
 
-  const grey = Math.round(255 * brightness);
+  const { background, ink, outline } = pageShade(brightness);
 
   function handleLogout() {
     setLogoutConfirmVisible(false);
@@ -38,7 +39,7 @@ export default function Profile() {
   }
 
   return (
-    <Screen background={`rgb(${grey}, ${grey}, ${grey})`}>
+    <Screen background={background}>
       <Scroll scrollEnabled={!logoutConfirmVisible}>
         <Column
           inert={logoutConfirmVisible}
@@ -48,7 +49,7 @@ export default function Profile() {
         >
           <Motion animation={entrance} style={styles.blocks}>
             <SpreadRow>
-              <Heading size={28} weight="700">
+              <Heading size={28} weight="700" color={ink}>
                 Profile
               </Heading>
               <IconButton
@@ -57,13 +58,17 @@ export default function Profile() {
                 iconSize={20}
                 color={colors.onPrimary}
                 fill={bannerGradient}
-                shape={styles.edit}
+                shape={{ ...styles.edit, ...outline }}
                 onPress={() => router.push('/account-settings')}
               />
             </SpreadRow>
             <UserCard />
-            <SettingsSection brightness={brightness} onBrightnessChange={handleBrightnessChange} />
-            <GeneralSection />
+            <SettingsSection
+              titleColor={ink}
+              brightness={brightness}
+              onBrightnessChange={handleBrightnessChange}
+            />
+            <GeneralSection titleColor={ink} />
           </Motion>
 
           <CenteredColumn gap={0}>
@@ -73,11 +78,16 @@ export default function Profile() {
                 underlined
                 role="link"
                 label={label}
+                color={ink}
                 onPress={() => openLink(url)}
               />
             ))}
           </CenteredColumn>
-          <Button label="Logout" look={logoutLook} onPress={() => setLogoutConfirmVisible(true)} />
+          <Button
+            label="Logout"
+            look={{ ...logoutLook, shape: { ...styles.logout, ...outline } }}
+            onPress={() => setLogoutConfirmVisible(true)}
+          />
         </Column>
 
         {logoutConfirmVisible && (
@@ -95,4 +105,5 @@ const styles = StyleSheet.create({
   page: { padding: GUTTER, paddingTop: 16 },
   blocks: { gap: 20 },
   edit: { borderRadius: 12 },
+  logout: { borderRadius: 26 },
 });

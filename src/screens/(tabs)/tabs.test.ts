@@ -1,7 +1,8 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { phone } from '@testing/phone';
-import { field, fill, isShown, openApp, pressBack, sees, tap, wait } from '@testing/user';
+import { control, field, fill, isShown, openApp, pressBack, sees, tap, wait } from '@testing/user';
 
 test('the promo moves on every three seconds, also behind another tab, and leads where it says', async () => {
   await openApp('/home');
@@ -41,7 +42,6 @@ test('a link that cannot be opened passes in silence', async () => {
 });
 
 test("the slider starts at the phone's brightness and follows the thumb even if setting it fails", async () => {
-  phone.getBrightness.mockResolvedValue(0.5);
   phone.setBrightness.mockRejectedValue(new Error('Not allowed'));
   await openApp('/profile');
   sees('50%');
@@ -50,6 +50,26 @@ test("the slider starts at the phone's brightness and follows the thumb even if 
   await wait();
   sees('13%');
   expect(phone.setBrightness).toHaveBeenCalledWith(0.125);
+});
+
+// The contrast of black and of white with a grey is 4.6 to 1 on either side of this step.
+test.each([
+  [117, '#FFFFFF'],
+  [118, '#000000'],
+])('on a Profile page of grey %d, what stands on the page is %s', async (grey, color) => {
+  phone.getBrightness.mockResolvedValue(grey / 255);
+  await openApp('/profile');
+
+  for (const text of ['Settings', 'General', 'Terms & Conditions', 'Privacy Policy']) {
+    expect(screen.getByText(text)).toHaveStyle({ color });
+  }
+  expect(screen.getByRole('heading', { name: 'Profile' })).toHaveStyle({ color });
+  for (const button of ['Logout', 'Edit profile'].map(control)) {
+    const outlines = button.findAll(
+      ({ props }) => StyleSheet.flatten(props.style)?.borderColor === '#FFFFFF',
+    );
+    expect(outlines.length > 0).toBe(color === '#FFFFFF');
+  }
 });
 
 test('logout removes every signed-in screen, and back shows the pager as it was left', async () => {

@@ -1,4 +1,4 @@
-import { lastAlert } from '@testing/phone';
+import { lastAlert, phone } from '@testing/phone';
 import { control, field, fill, isShown, openApp, pressBack, sees, tap, wait } from '@testing/user';
 
 test('sign-in needs both fields, takes a second, and logs no password', async () => {
@@ -38,6 +38,7 @@ test('the reset confirmation stays when the field is emptied', async () => {
   await tap('Send Reset Link');
   fill({ Email: '' });
   sees(/has been sent/);
+  expect(phone.announce.mock.calls).toEqual([[expect.stringMatching(/has been sent/)]]);
   expect(control('Send Reset Link')).toBeDisabled();
 });
 

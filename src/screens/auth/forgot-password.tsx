@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, filledLook } from '@/components/Button';
 import { MessageScreen } from '@/components/MessageScreen';
 import { BackButton } from '@/components/ScreenHeader';
-import { Text } from '@/components/Text';
+import { LiveText } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { emailEntry } from '@/features/account/AuthForm';
@@ -37,9 +37,9 @@ export default function ForgotPassword() {
         onPress={() => setResetSent(true)}
       />
       {resetSent && (
-        <Text role="alert" size={15} color="#2E7D32" align="center">
+        <LiveText role="alert" size={15} color="#2E7D32" align="center">
           If this email is registered, a reset link has been sent.
-        </Text>
+        </LiveText>
       )}
     </MessageScreen>
   );

@@ -97,7 +97,7 @@ export default function AddFunds() {
 }
 
 const styles = StyleSheet.create({
-  amount: { paddingVertical: 8 },
+  amount: { minHeight: 68 },
   method: {
     padding: 12,
     borderRadius: 14,

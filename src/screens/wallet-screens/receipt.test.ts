@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { lastAlert, phone } from '@testing/phone';
-import { control, openApp, sees, tap, wait } from '@testing/user';
+import { control, isShown, openApp, sees, tap, wait } from '@testing/user';
 
 const PATH = '/wallet-screens/receipt';
 
@@ -36,11 +36,22 @@ test('the PDF holds the values that the card has shown all along, escaped', asyn
   expect(lastAlert()).toEqual(['Success', 'Receipt PDF created and shared!']);
 });
 
+test.each([
+  ['transfer', true],
+  ['withdrawal', false],
+])('for a %s, a Phone row on the card and in the PDF is %s', async (type, hasPhone) => {
+  await openApp(PATH, { type });
+  await tap('Share as PDF');
+  expect(isShown('Phone')).toBe(hasPhone);
+  expect(/Phone:|08055500101/.test(printedHtml() ?? '')).toBe(hasPhone);
+});
+
 test('both buttons wait while a share runs', async () => {
   phone.share.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 500)));
   await openApp(PATH);
   await tap('Share as Image');
   sees('Preparing receipt...');
+  expect(phone.announce).toHaveBeenCalledWith('Preparing receipt...');
   expect(control('Share as PDF')).toBeDisabled();
 
   await wait(500);

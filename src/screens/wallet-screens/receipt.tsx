@@ -5,11 +5,11 @@ import { Grid } from '@/components/layout';
 import { ReceiptCard } from '@/components/ReceiptCard';
 import { BottomBar, ScrollScreen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { SecondaryText } from '@/components/Text';
+import { LiveText } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useReceiptShare } from '@/components/useReceiptShare';
 import { logError } from '@/core/log';
-import { readReceiptData } from '@/features/wallet/receipt/receiptData';
+import { readReceiptData, rowsOf, statusOf } from '@/features/wallet/receipt/receiptData';
 import { buildReceiptDocument } from '@/features/wallet/receipt/receiptDocument';
 import { useRouteParams } from '@/navigation/hooks';
 import { showAlert } from '@/platform/alert';
@@ -25,8 +25,9 @@ const imageAlerts = {
   shared: { title: 'Success', message: 'Receipt saved to your photo library and shared!' },
 };
 
-const imageLook: ButtonLook = { fill: colors.surface, size: 14, iconSize: 18 };
-const pdfLook: ButtonLook = { ...buttonLooks.primary, size: 14, iconSize: 18 };
+const shareFace: ButtonLook = { size: 14, maxSize: 16, iconSize: 18 };
+const imageLook: ButtonLook = { ...shareFace, fill: colors.surface };
+const pdfLook: ButtonLook = { ...shareFace, ...buttonLooks.primary };
 
 const reportFailure = (logLabel: string, message: string) => (error: unknown) => {
   logError(logLabel, error);
@@ -81,11 +82,17 @@ export default function Receipt() {
         </BottomBar>
       }
     >
-      <ReceiptCard {...receiptData} ref={cardRef} variant="page" watermarkCount={6} />
+      <ReceiptCard
+        ref={cardRef}
+        status={statusOf(receiptData)}
+        rows={rowsOf(receiptData)}
+        variant="page"
+        watermarkCount={6}
+      />
       {isSharing && (
-        <SecondaryText role="status" align="center" style={styles.preparing}>
+        <LiveText role="status" align="center" style={styles.preparing}>
           Preparing receipt...
-        </SecondaryText>
+        </LiveText>
       )}
     </ScrollScreen>
   );

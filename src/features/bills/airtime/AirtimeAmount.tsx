@@ -39,6 +39,7 @@ export function AmountPresets({ selectedAmount, onSelect }: AmountPresetsProps) 
               <Pill
                 label={`₦${cashback} Cashback`}
                 size={11}
+                maxSize={12}
                 color={colors.accent}
                 fill={colors.accentTint}
                 style={styles.cashback}

@@ -33,7 +33,6 @@ export function PlanSheet({
   return (
     <BottomSheet
       {...sheet}
-      fixedHeight
       title="Select Data Plan"
       dimming={DATA_SHEET_DIMMING}
       search={

@@ -9,7 +9,7 @@ import { colors } from '@/components/theme';
 import { amountOrZero, formatNaira } from '@/core/amount';
 
 import { ConfirmPaymentSheet } from '../ConfirmPaymentSheet';
-import type { Provider } from '../ProviderControls';
+import type { ElectricityProvider } from './electricityProviders';
 
 export const electricityGreen = '#1ABC7B';
 const paleGreen = '#E6FFF5';
@@ -68,7 +68,7 @@ export function FundingBanner() {
 }
 
 interface ElectricityConfirmSheetProps extends ConfirmProps {
-  provider: Provider;
+  provider: ElectricityProvider;
   meter: string;
   amount: string;
 }
@@ -87,7 +87,7 @@ export function ElectricityConfirmSheet(props: ElectricityConfirmSheetProps) {
         {
           label: 'Service Provider',
           value: provider.name,
-          mark: <Picture source={provider.logo} size={24} />,
+          mark: <Picture source={provider.icon} size={24} />,
         },
         { label: 'Meter / Account', value: meter },
         {

@@ -34,6 +34,8 @@ const outcomes = {
   },
 } as const;
 
+const buttonFace = { size: 14, maxSize: 15 };
+
 export function ElectricityStatus({ outcome }: { outcome: keyof typeof outcomes }) {
   const router = useRouter();
   const { payment, time, transactionId } = useRouteParams(readElectricityRows);
@@ -65,12 +67,12 @@ export function ElectricityStatus({ outcome }: { outcome: keyof typeof outcomes 
         <Grid gap={10}>
           <Button
             label={homeLabel}
-            look={{ ...outlinedLook('#333333'), size: 14 }}
+            look={{ ...outlinedLook('#333333'), ...buttonFace }}
             onPress={() => router.replace('/(tabs)/home')}
           />
           <Button
             label={next.label}
-            look={{ ...filledLook(next.fill), size: 14, weight: '700' }}
+            look={{ ...filledLook(next.fill), ...buttonFace, weight: '700' }}
             onPress={() => router.push(next.path)}
           />
         </Grid>

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import abuja from '@assets/images/logos/abuja.png';
 import benin from '@assets/images/logos/benin.png';
 import eko from '@assets/images/logos/eko.png';
@@ -10,24 +12,28 @@ import kano from '@assets/images/logos/kano.png';
 import portHarcourt from '@assets/images/logos/port-harcourt.png';
 import yola from '@assets/images/logos/yola.png';
 
-import type { Provider } from '../ProviderControls';
+export interface ElectricityProvider {
+  id: number;
+  name: string;
+  icon: ImageSourcePropType;
+}
 
-export const initialElectricityProvider: Provider = {
+export const initialElectricityProvider: ElectricityProvider = {
   id: 6,
   name: 'Ibadan Electric',
-  logo: ibadan,
+  icon: ibadan,
 };
 
-export const electricityProviders: Provider[] = [
-  { id: 8, name: 'Abuja Electric', logo: abuja },
-  { id: 10, name: 'Benin Electric', logo: benin },
-  { id: 2, name: 'Eko Electric', logo: eko },
-  { id: 9, name: 'Enugu Electric', logo: enugu },
+export const electricityProviders: ElectricityProvider[] = [
+  { id: 8, name: 'Abuja Electric', icon: abuja },
+  { id: 10, name: 'Benin Electric', icon: benin },
+  { id: 2, name: 'Eko Electric', icon: eko },
+  { id: 9, name: 'Enugu Electric', icon: enugu },
   initialElectricityProvider,
-  { id: 1, name: 'Ikeja Electric', logo: ikeja },
-  { id: 5, name: 'Jos Electric', logo: jos },
-  { id: 7, name: 'Kaduna Electric', logo: kaduna },
-  { id: 3, name: 'Kano Electric', logo: kano },
-  { id: 4, name: 'Port Harcourt Electric', logo: portHarcourt },
-  { id: 11, name: 'Yola Electric', logo: yola },
+  { id: 1, name: 'Ikeja Electric', icon: ikeja },
+  { id: 5, name: 'Jos Electric', icon: jos },
+  { id: 7, name: 'Kaduna Electric', icon: kaduna },
+  { id: 3, name: 'Kano Electric', icon: kano },
+  { id: 4, name: 'Port Harcourt Electric', icon: portHarcourt },
+  { id: 11, name: 'Yola Electric', icon: yola },
 ];

@@ -2,19 +2,16 @@ import type { ConfirmProps } from '@/components/BottomSheet';
 import { Picture } from '@/components/Picture';
 
 import { ConfirmPaymentSheet } from '../ConfirmPaymentSheet';
-import type { Provider } from '../ProviderControls';
-import { planTitle, type TVPlan } from './tvCatalogue';
+import type { TVPlan, TVProvider } from './tvCatalogue';
 import { tvGreen } from './TVOffers';
 
 interface TVConfirmSheetProps extends ConfirmProps {
-  provider: Provider;
+  provider: TVProvider;
   smartcard: string;
   plan: TVPlan;
 }
 
 export function TVConfirmSheet({ provider, smartcard, plan, ...sheet }: TVConfirmSheetProps) {
-  const title = planTitle(provider, plan);
-
   return (
     <ConfirmPaymentSheet
       {...sheet}
@@ -30,7 +27,7 @@ export function TVConfirmSheet({ provider, smartcard, plan, ...sheet }: TVConfir
         { label: 'Smartcard', value: smartcard },
         {
           label: 'Plan',
-          value: plan.price ? `${title} – ${plan.price}` : title,
+          value: plan.price ? `${plan.title} – ${plan.price}` : plan.title,
           valueFace: { weight: '700', color: tvGreen },
         },
       ]}

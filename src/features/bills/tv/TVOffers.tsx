@@ -8,8 +8,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 
-import type { Provider } from '../ProviderControls';
-import { planTitle, type TVPlan, tvPlans, type TVTab, tvTabs } from './tvCatalogue';
+import { getPlans, type TVPlan, type TVProvider, type TVTab, tvTabs } from './tvCatalogue';
 
 export const tvGreen = '#00875A';
 
@@ -23,12 +22,12 @@ const tabLook: SegmentedLook = {
 };
 
 interface TVOffersProps {
-  provider: Provider;
-  selected: TVPlan | null;
-  onSelect: (plan: TVPlan) => void;
+  provider: TVProvider;
+  selectedName: string | null;
+  onSelect: (name: string) => void;
 }
 
-export function TVOffers({ provider, selected, onSelect }: TVOffersProps) {
+export function TVOffers({ provider, selectedName, onSelect }: TVOffersProps) {
   const [activeTab, setActiveTab] = useState<TVTab>('Hot offers');
 
   return (
@@ -41,36 +40,52 @@ export function TVOffers({ provider, selected, onSelect }: TVOffersProps) {
         onSelect={setActiveTab}
       />
       <Column role="radiogroup" gap={10}>
-        {tvPlans[activeTab].map((plan) => (
-          <Touchable
+        {getPlans(provider, activeTab).map((plan) => (
+          <OfferCard
             key={plan.name}
-            role="radio"
-            selected={plan === selected}
-            onPress={() => onSelect(plan)}
-            style={[styles.card, plan === selected && styles.selectedCard]}
-          >
-            <SpreadRow>
-              <Text weight="700">{planTitle(provider, plan)}</Text>
-              {plan.price ? (
-                <Text weight="700" style={styles.price}>
-                  {plan.price}
-                </Text>
-              ) : null}
-            </SpreadRow>
-            <SpreadRow>
-              <Text size={14} weight="500" color="#FFB74D">
-                {plan.subtitle}
-              </Text>
-              <Pill
-                label={plan === selected ? 'Selected' : 'Tap to select'}
-                fill={colors.surfaceStrong}
-                color={plan === selected ? colors.text : colors.textSecondary}
-              />
-            </SpreadRow>
-          </Touchable>
+            plan={plan}
+            selected={plan.name === selectedName}
+            onPress={() => onSelect(plan.name)}
+          />
         ))}
       </Column>
     </Column>
+  );
+}
+
+interface OfferCardProps {
+  plan: TVPlan;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function OfferCard({ plan, selected, onPress }: OfferCardProps) {
+  return (
+    <Touchable
+      role="radio"
+      selected={selected}
+      onPress={onPress}
+      style={[styles.card, selected && styles.selectedCard]}
+    >
+      <SpreadRow>
+        <Text weight="700">{plan.title}</Text>
+        {plan.price ? (
+          <Text weight="700" style={styles.price}>
+            {plan.price}
+          </Text>
+        ) : null}
+      </SpreadRow>
+      <SpreadRow>
+        <Text size={14} weight="500" color="#FFB74D">
+          {plan.subtitle}
+        </Text>
+        <Pill
+          label={selected ? 'Selected' : 'Tap to select'}
+          fill={colors.surfaceStrong}
+          color={selected ? colors.text : colors.textSecondary}
+        />
+      </SpreadRow>
+    </Touchable>
   );
 }
 

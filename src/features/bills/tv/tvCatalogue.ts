@@ -1,18 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import dstv from '@assets/images/logos/dstv.png';
 import gotv from '@assets/images/logos/gotv.png';
 
-import type { Provider } from '../ProviderControls';
+export interface TVProvider {
+  id: 'gotv' | 'dstv';
+  name: string;
+  logo: ImageSourcePropType;
+}
 
-export const tvProviders: Provider[] = [
+export const tvProviders: TVProvider[] = [
   { id: 'gotv', name: 'GOTV', logo: gotv },
   { id: 'dstv', name: 'DSTV', logo: dstv },
 ];
 
 /** Spelt differently from its row in the sheet. */
-export const initialTVProvider: Provider = { id: 'gotv', name: 'GOtv', logo: gotv };
+export const initialTVProvider: TVProvider = { id: 'gotv', name: 'GOtv', logo: gotv };
 
 export interface TVPlan {
+  /** The same with every provider, so that a choice outlasts a change of provider. */
   name: string;
+  /** The provider's name and the plan's. */
+  title: string;
   subtitle: string;
   /** Empty for the renewal, which has no fixed price. */
   price: string;
@@ -22,7 +31,7 @@ export const tvTabs = ['Hot offers', 'Monthly', 'Quarterly', 'Annual'] as const;
 
 export type TVTab = (typeof tvTabs)[number];
 
-export const tvPlans: Record<TVTab, TVPlan[]> = {
+const tvPlans: Record<TVTab, Omit<TVPlan, 'title'>[]> = {
   'Hot offers': [
     { name: 'Renewal', subtitle: 'Enter Amount', price: '' },
     { name: 'Jinja', subtitle: '1 Month', price: '₦3,900' },
@@ -41,5 +50,8 @@ export const tvPlans: Record<TVTab, TVPlan[]> = {
   Annual: [{ name: 'Annual', subtitle: '12 Months', price: '₦60,000' }],
 };
 
-/** Never stored, so that a chosen offer cannot keep the name of an earlier provider. */
-export const planTitle = (provider: Provider, plan: TVPlan) => `${provider.name} ${plan.name}`;
+export const getPlans = (provider: TVProvider, tab: TVTab): TVPlan[] =>
+  tvPlans[tab].map((plan) => ({ ...plan, title: `${provider.name} ${plan.name}` }));
+
+export const findPlan = (provider: TVProvider, name: string | null) =>
+  tvTabs.flatMap((tab) => getPlans(provider, tab)).find((plan) => plan.name === name);

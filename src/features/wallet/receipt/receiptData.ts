@@ -9,8 +9,17 @@ import { currentDateTime } from '../clock';
 
 /** The card and the PDF are both drawn from this, so that they cannot disagree. */
 export interface ReceiptData {
-  status: ReceiptStatus;
-  rows: Detail[];
+  transactionId: string;
+  amount: string;
+  recipientName: string;
+  /** Empty for a withdrawal, which goes to a bank account. */
+  recipientPhone: string;
+  senderName: string;
+  note: string;
+  date: string;
+  reference: string;
+  fee: string;
+  status: string;
 }
 
 export const receiptDefaults = {
@@ -19,33 +28,34 @@ export const receiptDefaults = {
   note: 'Money transfer',
 };
 
-function statusOf(status: string): ReceiptStatus {
-  if (status === 'success') return { word: 'SUCCESSFUL', color: colors.success };
-  if (status === 'pending') return { word: 'PENDING', color: colors.pending };
-  return { word: 'FAILED', color: colors.error };
-}
-
-export function readReceiptData(params: Received<ReceiptParams>): ReceiptData {
-  const receipt = withDefaults(params, {
+export const readReceiptData = (params: Received<ReceiptParams>): ReceiptData => ({
+  ...withDefaults(params, {
     ...receiptDefaults,
     transactionId: newTransactionId('TXN'),
     amount: '0',
     fee: '0.00',
     status: 'success',
-  });
+  }),
+  ...(params.type === 'withdrawal' && { recipientPhone: '' }),
+  senderName: 'You',
+  date: currentDateTime('short'),
+  reference: newReceiptReference(),
+});
 
-  return {
-    status: statusOf(receipt.status),
-    rows: [
-      { label: 'Transaction ID', value: receipt.transactionId },
-      { label: 'Reference', value: newReceiptReference() },
-      { label: 'Date & Time', value: currentDateTime('short') },
-      { label: 'From', value: 'You', ruleAbove: true },
-      { label: 'To', value: receipt.recipientName },
-      { label: 'Phone', value: receipt.recipientPhone },
-      { label: 'Note', value: receipt.note },
-      { label: 'Transaction Fee', value: `₦${receipt.fee}`, ruleAbove: true },
-      { label: 'Total Amount', value: `₦${receipt.amount}`, ruleAbove: true, isTotal: true },
-    ],
-  };
+export function statusOf({ status }: ReceiptData): ReceiptStatus {
+  if (status === 'success') return { word: 'SUCCESSFUL', color: colors.success };
+  if (status === 'pending') return { word: 'PENDING', color: colors.pending };
+  return { word: 'FAILED', color: colors.error };
 }
+
+export const rowsOf = (receipt: ReceiptData): Detail[] => [
+  { label: 'Transaction ID', value: receipt.transactionId },
+  { label: 'Reference', value: receipt.reference },
+  { label: 'Date & Time', value: receipt.date },
+  { label: 'From', value: receipt.senderName, ruleAbove: true },
+  { label: 'To', value: receipt.recipientName },
+  ...(receipt.recipientPhone ? [{ label: 'Phone', value: receipt.recipientPhone }] : []),
+  { label: 'Note', value: receipt.note },
+  { label: 'Transaction Fee', value: `₦${receipt.fee}`, ruleAbove: true },
+  { label: 'Total Amount', value: `₦${receipt.amount}`, ruleAbove: true, isTotal: true },
+];

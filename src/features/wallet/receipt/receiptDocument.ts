@@ -1,9 +1,10 @@
 import type { Detail } from '@/components/DetailList';
+import type { ReceiptStatus } from '@/components/ReceiptCard';
 import { brand } from '@/core/brand';
 import { supportNote } from '@/core/support';
 import { escapeHtml } from '@/core/text';
 
-import type { ReceiptData } from './receiptData';
+import { type ReceiptData, rowsOf, statusOf } from './receiptData';
 
 const watermarkPlaces = [
   'top: 40px; left: 20px; transform: rotate(-45deg)',
@@ -45,7 +46,10 @@ const rowHtml = ({ label, value, isTotal }: Detail) => `
     <span class="value">${escapeHtml(value)}</span>
   </div>`;
 
-export const buildReceiptDocument = ({ status, rows }: ReceiptData) => `<!DOCTYPE html>
+const statusHtml = ({ word, color }: ReceiptStatus) =>
+  `<div class="status" style="background: ${color}">${word}</div>`;
+
+export const buildReceiptDocument = (receipt: ReceiptData) => `<!DOCTYPE html>
 <html lang="en">
   <head>
     <meta charset="UTF-8">
@@ -59,9 +63,9 @@ export const buildReceiptDocument = ({ status, rows }: ReceiptData) => `<!DOCTYP
         <header>
           <div class="brand">${brand.wordmark}</div>
           <div class="tagline">${brand.tagline}</div>
-          <div class="status" style="background: ${status.color}">${status.word}</div>
+          ${statusHtml(statusOf(receipt))}
         </header>
-        ${rows.map(rowHtml).join('')}
+        ${rowsOf(receipt).map(rowHtml).join('')}
         <div class="support">${escapeHtml(supportNote)}</div>
         <footer>${brand.poweredBy}<br>${brand.thanks}</footer>
       </div>

@@ -29,7 +29,7 @@ export function RecentContacts({ onSelect }: { onSelect: (contact: { phone: stri
       <Scroll horizontal contentContainerStyle={styles.contacts}>
         {recentContacts.map((contact) => (
           <Touchable key={contact.phone} onPress={() => onSelect(contact)} style={styles.contact}>
-            <Initial name={contact.name} size={48} />
+            <Initial name={contact.avatar} size={48} />
             <Text size={12}>{contact.name}</Text>
           </Touchable>
         ))}

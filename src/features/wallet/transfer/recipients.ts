@@ -5,9 +5,9 @@ export interface Recipient {
 }
 
 export const recentContacts = [
-  { name: 'Paul Ade', phone: '08055500101' },
-  { name: 'Ngozi Hassan', phone: '08055500102' },
-  { name: 'Femi Okonkwo', phone: '08055500103' },
+  { name: 'Paul Ade', phone: '08055500101', avatar: 'P' },
+  { name: 'Ngozi Hassan', phone: '08055500102', avatar: 'N' },
+  { name: 'Femi Okonkwo', phone: '08055500103', avatar: 'F' },
 ];
 
 /** Stands in for the user directory: whatever looks like a phone number or a username is found. */

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type SheetProps, slideUp } from '@/components/BottomSheet';
+import type { SheetProps } from '@/components/BottomSheet';
 import { Icon } from '@/components/Icon';
-import { CenteredColumn, Scroll } from '@/components/layout';
+import { CenteredColumn, Column, Scroll } from '@/components/layout';
 import { ListRow } from '@/components/ListRow';
 import { Overlay } from '@/components/Overlay';
 import { Screen, useClearance } from '@/components/Screen';
 import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
+import { SlideUp } from '@/components/SlideUp';
 import { SecondaryText, Text } from '@/components/Text';
 import { SearchField } from '@/components/TextField';
 import { colors, GUTTER } from '@/components/theme';
 import { noAction } from '@/components/Touchable';
-import { Motion } from '@/platform/Motion';
 
 import { Initial } from '../Initial';
 import { type Bank, findBanks } from './supportedBanks';
@@ -32,7 +32,7 @@ export function BankPicker({ selectedBank, onSelect, onClose }: BankPickerProps)
 
   return (
     <Overlay label={title} onRequestClose={noAction}>
-      <Motion animation={slideUp} style={styles.page}>
+      <SlideUp style={styles.page}>
         <Screen>
           <ScreenHeader
             ruled
@@ -49,7 +49,7 @@ export function BankPicker({ selectedBank, onSelect, onClose }: BankPickerProps)
           </View>
 
           <Scroll contentContainerStyle={{ paddingBottom }}>
-            <View role="radiogroup">
+            <Column role="radiogroup" gap={0}>
               {banks.map((bank) => (
                 <BankRow
                   key={bank.code}
@@ -58,7 +58,7 @@ export function BankPicker({ selectedBank, onSelect, onClose }: BankPickerProps)
                   onPress={() => onSelect(bank)}
                 />
               ))}
-            </View>
+            </Column>
             {banks.length === 0 && (
               <CenteredColumn gap={6} style={styles.empty}>
                 <Icon name="search" size={48} color={colors.inactive} />
@@ -70,7 +70,7 @@ export function BankPicker({ selectedBank, onSelect, onClose }: BankPickerProps)
             )}
           </Scroll>
         </Screen>
-      </Motion>
+      </SlideUp>
     </Overlay>
   );
 }
