@@ -38,22 +38,25 @@ interface Fiber {
 export async function scaleText(page: Page, fontScale: number) {
   await page.evaluate((wanted) => {
     // The props that limit the scale never reach the page, so they are read from React's tree.
-    function scaleOf(element: Element): number {
+    function limitsOf(element: Element) {
       const host: Fiber = Object.entries(element).find(([key]) => /^__reactFiber/.test(key))?.[1];
+      let limits: Fiber['memoizedProps'] = {};
       for (let fiber = host.return; fiber && typeof fiber.type !== 'string'; fiber = fiber.return) {
-        const { allowFontScaling, maxFontSizeMultiplier } = fiber.memoizedProps ?? {};
-        if (allowFontScaling === false) return 1;
-        if (maxFontSizeMultiplier) return Math.min(wanted, maxFontSizeMultiplier);
+        limits = { ...fiber.memoizedProps, ...limits };
       }
-      return wanted;
+      return limits;
     }
 
     const texts = document.querySelectorAll<HTMLElement>('[style*=font-size], input, textarea');
     for (const text of texts) {
+      const { allowFontScaling = true, maxFontSizeMultiplier } = limitsOf(text);
+      if (!allowFontScaling) continue;
+
+      // Android limits the letters, and scales their line in full.
+      const letterScale = Math.min(wanted, maxFontSizeMultiplier || wanted);
       const { fontSize, lineHeight } = getComputedStyle(text);
-      const scale = scaleOf(text);
-      text.style.fontSize = `${parseFloat(fontSize) * scale}px`;
-      text.style.lineHeight = `${parseFloat(lineHeight) * scale}px`;
+      text.style.fontSize = `${parseFloat(fontSize) * letterScale}px`;
+      text.style.lineHeight = `${parseFloat(lineHeight) * wanted}px`;
     }
   }, fontScale);
 }

@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   value: { justifyContent: 'flex-end' },
   // A value that wrapped would leave its mark behind, so the two move under the label together.
   marked: { flexWrap: 'wrap', rowGap: 4 },
-  markedValue: { flexGrow: 1, flexShrink: 1 },
+  // Android never moves a row's only child that both grows and shrinks to a new line.
+  markedValue: { flexGrow: 1, maxWidth: '100%' },
 });
